@@ -1,0 +1,66 @@
+// Starts the stand-in back end and serves the app built to talk to it. Ctrl-C stops both.
+//   node scripts/start.mjs          build once, serve the production bundle (the demo)
+//   node scripts/start.mjs --dev    Vite's dev server with hot reload
+//   node scripts/start.mjs --test   as the demo, with the stand-in's test-only routes on (browser tests)
+import { spawn, spawnSync } from 'node:child_process';
+
+const args = new Set(process.argv.slice(2));
+const dev = args.has('--dev');
+const testRoutes = args.has('--test');
+const apiPort = process.env.API_PORT ?? '8787';
+const webPort = process.env.PORT ?? '5173';
+const apiBase = `http://127.0.0.1:${apiPort}`;
+const env = { ...process.env, API_PORT: apiPort, VITE_API_BASE_URL: apiBase };
+if (testRoutes) env.QUARNEL_TEST_ROUTES = '1';
+
+const children = [];
+function run(cmd, cmdArgs) {
+  const child = spawn(cmd, cmdArgs, { stdio: 'inherit', env });
+  children.push(child);
+  child.on('exit', (code) => {
+    if (!stopping) {
+      console.error(`${cmd} ${cmdArgs.join(' ')} exited with ${code}`);
+      stop(code ?? 1);
+    }
+  });
+  return child;
+}
+
+let stopping = false;
+function stop(code = 0) {
+  stopping = true;
+  for (const c of children) if (c.exitCode === null) c.kill('SIGTERM');
+  setTimeout(() => process.exit(code), 300);
+}
+process.on('SIGINT', () => stop(0));
+process.on('SIGTERM', () => stop(0));
+
+if (!dev) {
+  const built = spawnSync('npx', ['vite', 'build', '--mode', 'standin', '--logLevel', 'warn'], {
+    stdio: 'inherit',
+    env,
+  });
+  if (built.status !== 0) process.exit(built.status ?? 1);
+}
+
+run('npx', ['tsx', 'server/main.ts']);
+run('npx', [
+  'vite',
+  dev ? 'dev' : 'preview',
+  '--mode',
+  'standin',
+  '--port',
+  webPort,
+  '--strictPort',
+  '--host',
+  '127.0.0.1',
+]);
+
+setTimeout(() => {
+  if (!stopping) {
+    console.log(
+      `\n  Quarnel is running: open http://127.0.0.1:${webPort}/ at phone size (for example 390x844 in the browser's device mode).`,
+    );
+    console.log(`  Stand-in back end: ${apiBase}   (Ctrl-C stops both)\n`);
+  }
+}, 1500);

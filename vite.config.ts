@@ -1,0 +1,42 @@
+/// <reference types="vitest/config" />
+import { defineConfig, loadEnv } from 'vite';
+import react from '@vitejs/plugin-react';
+
+// The back end's base URL is compiled in. A store build ("production" mode) must talk HTTPS;
+// the stand-in builds ("standin" mode, used by `npm start` and the browser tests) may use loopback http.
+function checkedApiBase(mode: string, env: Record<string, string>): string {
+  const raw = env.VITE_API_BASE_URL ?? '';
+  if (mode === 'test') return raw || 'http://127.0.0.1:8787';
+  if (!raw) throw new Error('VITE_API_BASE_URL is not set');
+  const url = new URL(raw);
+  if (mode === 'production' && url.protocol !== 'https:') {
+    throw new Error(`A production build needs an https back end, got ${url.protocol}//${url.host}`);
+  }
+  return raw.replace(/\/+$/, '');
+}
+
+export default defineConfig(({ mode }) => {
+  const env = { ...loadEnv(mode, process.cwd(), 'VITE_'), ...pickVite(process.env) };
+  const apiBase = checkedApiBase(mode, env);
+  return {
+    plugins: [react()],
+    define: { __API_BASE_URL__: JSON.stringify(apiBase) },
+    build: { target: 'es2022', sourcemap: false, chunkSizeWarningLimit: 1500 },
+    server: { host: '127.0.0.1' },
+    preview: { host: '127.0.0.1' },
+    test: {
+      environment: 'jsdom',
+      setupFiles: ['src/test/setup.ts'],
+      include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts', 'scripts/**/*.test.ts'],
+      exclude: ['e2e/**', 'node_modules/**'],
+      testTimeout: 15000,
+      pool: 'threads',
+    },
+  };
+});
+
+function pickVite(source: NodeJS.ProcessEnv): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const [k, v] of Object.entries(source)) if (k.startsWith('VITE_') && v !== undefined) out[k] = v;
+  return out;
+}
