@@ -160,3 +160,11 @@ function writeValue(reader: Reader<unknown>, v: unknown): unknown {
   }
   return v;
 }
+
+/** The value a reader produces: `type UserResponse = Read<typeof UserResponse>`. */
+export type Read<R> = R extends Reader<infer T> ? T : never;
+
+/** A reader resolved on first use, for records that contain themselves. */
+export function lazy<T>(get: () => Reader<T>): Reader<T> {
+  return (v, path) => get()(v, path);
+}
