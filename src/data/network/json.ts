@@ -168,3 +168,6 @@ export type Read<R> = R extends Reader<infer T> ? T : never;
 export function lazy<T>(get: () => Reader<T>): Reader<T> {
   return (v, path) => get()(v, path);
 }
+
+/** A field the back end sends as a double (any JSON number); screens print it with a fraction ("12.0"). */
+export type Decimal = number;
