@@ -1,12 +1,20 @@
 import { Readable } from 'node:stream';
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 import cors from '@fastify/cors';
-import { Codes } from './core/codes';
+import { ServerContext } from './core/context';
 import { ApiError, sendError } from './core/envelope';
-import { Faults, type Fault } from './core/faults';
+import type { Fault } from './core/faults';
 import { delay } from './core/http';
-import { flattenHeaders, Recorder, splitUrl } from './core/recorder';
+import { langOf } from './core/i18n';
+import { flattenHeaders, splitUrl } from './core/recorder';
+import { registerAccountRoutes } from './routes/account';
+import { registerAddressRoutes } from './routes/addresses';
+import { registerCatalogueRoutes } from './routes/catalogue';
 import { registerContentRoutes } from './routes/content';
+import { registerFavoriteRoutes } from './routes/favorites';
+import { registerOfferRoutes } from './routes/offers';
+import { registerOrderRoutes } from './routes/orders';
+import { registerStorageRoutes } from './routes/storage';
 import { registerTestRoutes } from './routes/testing';
 
 export interface ServerOptions {
@@ -43,15 +51,9 @@ function isRecorded(request: FastifyRequest): boolean {
   return request.method !== 'OPTIONS' && splitUrl(request.url).path.startsWith('/api/');
 }
 
-export interface ServerContext {
-  recorder: Recorder;
-  faults: Faults;
-  codes: Codes;
-}
-
 export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
   const app = Fastify({ logger: false, bodyLimit: MAX_BODY_BYTES });
-  const ctx: ServerContext = { recorder: new Recorder(), faults: new Faults(), codes: new Codes() };
+  const ctx = new ServerContext();
 
   await app.register(cors, {
     origin: (origin, cb) => cb(null, origin === undefined || LOOPBACK_ORIGIN.test(origin)),
@@ -126,6 +128,12 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     },
   );
 
+  app.addContentTypeParser(
+    'application/x-www-form-urlencoded',
+    { parseAs: 'string' },
+    async (_request: FastifyRequest, body: string) => new URLSearchParams(body),
+  );
+
   app.setErrorHandler((error, _request, reply) => {
     if (error instanceof ApiError) return sendError(reply, error);
     const status =
@@ -138,10 +146,19 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   });
 
   if (options.testRoutes) registerTestRoutes(app, ctx);
-  registerContentRoutes(app);
+  registerAccountRoutes(app, ctx);
+  registerAddressRoutes(app, ctx);
+  registerCatalogueRoutes(app, ctx);
+  registerOrderRoutes(app, ctx);
+  registerOfferRoutes(app, ctx);
+  registerFavoriteRoutes(app, ctx);
+  registerContentRoutes(app, ctx);
+  registerStorageRoutes(app, ctx);
 
-  // Anything else under /api/ is accepted so the app never meets a dead end while it is built out.
-  app.all('/api/*', async () => ({ status: 1, message: 'ok', data: null }));
+  app.setNotFoundHandler((request, reply) => {
+    const message = langOf(request) === 'en' ? 'The route was not found.' : 'لم يتم العثور على المسار.';
+    return sendError(reply, new ApiError(404, message));
+  });
 
   return app;
 }

@@ -1,17 +1,9 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startServer, type Running } from './testkit';
+import { describe, expect, it } from 'vitest';
+import { withStandIn, type Running } from './testkit';
 
 let s: Running;
-beforeAll(async () => {
-  s = await startServer();
-});
-afterAll(async () => {
-  await s.app.close();
-});
-beforeEach(async () => {
-  await s.call('/__test/reset', { method: 'POST' });
-});
+withStandIn((r) => (s = r));
 
 interface Recorded {
   requests: {
@@ -147,9 +139,14 @@ describe('http', () => {
     expect(res.headers.get('access-control-allow-origin')).toBeNull();
   });
 
-  it('marks every answer no-store and answers unknown /api paths with an empty success', async () => {
-    const res = await s.json<unknown>('/api/not/yet/built', { method: 'POST', body: '{}' });
-    expect(res.body).toEqual({ status: 1, message: 'ok', data: null });
+  it('marks every answer no-store and answers unknown /api paths 404 in the asked language', async () => {
+    const res = await s.json<{ message: string }>('/api/not/a/route', {
+      method: 'POST',
+      body: '{}',
+      lang: 'en',
+    });
+    expect(res.status).toBe(404);
+    expect(res.body.message).toBe('The route was not found.');
     expect((await s.call('/api/manage/about')).headers.get('cache-control')).toBe('no-store');
   });
 });
@@ -161,5 +158,34 @@ describe('without test routes', () => {
     const res = await app.inject({ method: 'POST', url: '/__test/reset' });
     expect(res.statusCode).toBe(404);
     await app.close();
+  });
+});
+
+describe('the endpoint catalogue', () => {
+  const ENDPOINTS = `
+    POST /api/login; POST /api/register/clinic; GET /api/refresh; POST /api/logout; POST /api/verifyP;
+    POST /api/checkOtp; POST /api/verifyPhone; POST /api/reset; POST /api/verifyE; POST /api/verifyEmail;
+    POST /api/user/phone/update; POST /api/user/phone/verify; POST /api/password; GET /api/me; POST /api/edit;
+    POST /api/edit/clinic; GET /api/address; POST /api/address; POST /api/address/:id; DELETE /api/address/:id;
+    GET /api/categories; GET /api/subCategories; GET /api/stores/subCategory/:id; GET /api/sections;
+    GET /api/sections/:id; GET /api/stores/nearMe; GET /api/stores/topSellers; GET /api/stores/popularProducts;
+    GET /api/stores/offerProducts; GET /api/stores/search; GET /api/stores/searchForProduct; POST /api/orders;
+    GET /api/orders; GET /api/history; GET /api/orders/:id; POST /api/orders/:id; GET /api/requestToPay/:id;
+    GET /api/offers/clinics; GET /api/offers/myOffers; GET /api/offers/freeProducts; GET /api/offers/buy/:id;
+    GET /api/manage/rewards; GET /api/favorite; GET /api/favorite/checkProduct/:id;
+    POST /api/favorite/likeProduct/:id; DELETE /api/favorite/disLikeProduct/:id; GET /api/favorite/checkStore/:id;
+    POST /api/favorite/likeStore/:id; DELETE /api/favorite/disLikeStore/:id; GET /api/settings;
+    GET /api/notifications; GET /api/myComplaints; POST /api/complaints; GET /api/faqs; GET /api/manage/about;
+    GET /api/manage/privacy-policy; GET /api/manage/terms-of-use; GET /api/ads; GET /api/manage/newspapers;
+    GET /api/library; GET /api/manage/services`
+    .split(';')
+    .map((e) => e.trim().split(' ') as [string, string]);
+
+  it('serves all 61 endpoints', () => {
+    expect(ENDPOINTS).toHaveLength(61);
+    const missing = ENDPOINTS.filter(
+      ([method, url]) => !s.app.hasRoute({ method: method as 'GET' | 'POST' | 'DELETE', url }),
+    );
+    expect(missing).toEqual([]);
   });
 });

@@ -1,4 +1,5 @@
 import type { AddressInfo } from 'node:net';
+import { afterAll, beforeAll, beforeEach } from 'vitest';
 import type { FastifyInstance } from 'fastify';
 import { buildServer } from './app';
 
@@ -32,4 +33,47 @@ export async function startServer(): Promise<Running> {
     return { status: res.status, body: (text ? JSON.parse(text) : null) as never };
   };
   return { app, base, call, json };
+}
+
+export interface Envelope<T = unknown> {
+  status: number;
+  message: string;
+  data: T;
+}
+
+/** Signs a demo or test clinic in and returns its token. */
+export async function login(s: Running, phone: string, password: string): Promise<string> {
+  const res = await s.json<Envelope<{ token: string }>>('/api/login', {
+    method: 'POST',
+    body: JSON.stringify({
+      phone,
+      password,
+      account_type: 'clinic',
+      remember_token: 'clinic',
+      fcm_token: 'token',
+    }),
+  });
+  if (res.status !== 200) throw new Error(`login of ${phone} failed: ${JSON.stringify(res.body)}`);
+  return res.body.data.token;
+}
+
+export async function codeFor(s: Running, phone: string): Promise<string> {
+  const res = await s.json<{ code: string }>(`/__test/codes?phone=${encodeURIComponent(phone)}`);
+  if (res.status !== 200) throw new Error(`no code for ${phone}`);
+  return res.body.code;
+}
+
+/** One stand-in for the file, reset to the seed before every test; `ready` gets it once started. */
+export function withStandIn(ready: (s: Running) => void): void {
+  let running: Running | undefined;
+  beforeAll(async () => {
+    running = await startServer();
+    ready(running);
+  });
+  afterAll(async () => {
+    await running?.app.close();
+  });
+  beforeEach(async () => {
+    await running?.call('/__test/reset', { method: 'POST' });
+  });
 }

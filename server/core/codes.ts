@@ -29,10 +29,10 @@ export class Codes {
     return this.view(entry);
   }
 
-  /** True when `code` is the live code of `target` for `purpose`; a used code is spent when `consume`. */
-  check(target: string, purpose: CodePurpose, code: string, consume: boolean): 'ok' | 'wrong' | 'expired' {
+  /** Whether `code` is the live code of `target` for one of `purposes`; spent when `consume`. */
+  check(target: string, purposes: CodePurpose[], code: string, consume: boolean): 'ok' | 'wrong' | 'expired' {
     const entry = this.byTarget.get(target);
-    if (!entry || entry.purpose !== purpose || entry.code !== code) return 'wrong';
+    if (!entry || !purposes.includes(entry.purpose) || entry.code !== code) return 'wrong';
     if (Date.now() > entry.expiresAt) return 'expired';
     if (consume) this.byTarget.delete(target);
     return 'ok';

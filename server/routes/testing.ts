@@ -1,13 +1,15 @@
 import type { FastifyInstance } from 'fastify';
-import type { ServerContext } from '../app';
+import type { ServerContext } from '../core/context';
 import { parseFault } from '../core/faults';
+import { stamp } from '../core/time';
+import { normalPhone } from '../core/validate';
+import { STATUS } from '../seed/content';
+import { markPaid } from './orders';
 
 /** Routes for tests only: never registered unless the server is built with test routes on. */
 export function registerTestRoutes(app: FastifyInstance, ctx: ServerContext): void {
   app.post('/__test/reset', async () => {
-    ctx.recorder.clear();
-    ctx.faults.clear();
-    ctx.codes.clear();
+    ctx.reset();
     return { reset: true };
   });
 
@@ -33,14 +35,45 @@ export function registerTestRoutes(app: FastifyInstance, ctx: ServerContext): vo
     return { cleared: true };
   });
 
+  // Codes are kept by the phone's stored form, so "0944..." as typed and "963944..." both find it.
   app.get<{ Querystring: { phone?: string } }>('/__test/codes', async (request, reply) => {
-    const phone = request.query.phone;
-    const sent = typeof phone === 'string' ? ctx.codes.last(phone) : undefined;
+    const raw = typeof request.query.phone === 'string' ? request.query.phone : '';
+    const sent = ctx.codes.last(normalPhone(raw) ?? raw.trim().toLowerCase());
     if (!sent) return reply.code(404).send({ error: 'no code was sent to that phone' });
     return sent;
   });
 
-  app.post<{ Params: { id: string } }>('/__test/orders/:id/state', async (_request, reply) =>
-    reply.code(404).send({ error: 'no such order' }),
-  );
+  // What a journey placed, as the stand-in received it.
+  app.get<{ Params: { id: string } }>('/__test/orders/:id', async (request, reply) => {
+    const order = ctx.state.orders.find((o) => String(o.id) === request.params.id);
+    if (!order) return reply.code(404).send({ error: 'no such order' });
+    return {
+      id: order.id,
+      clinicId: order.clinicId,
+      status: order.statusId,
+      paymentInfoId: order.paymentInfoId,
+      body: order.rawBody,
+    };
+  });
+
+  app.post<{ Params: { id: string } }>('/__test/orders/:id/state', async (request, reply) => {
+    const order = ctx.state.orders.find((o) => String(o.id) === request.params.id);
+    if (!order) return reply.code(404).send({ error: 'no such order' });
+    const body = (typeof request.body === 'object' && request.body !== null ? request.body : {}) as Record<
+      string,
+      unknown
+    >;
+    if (body.status !== undefined) {
+      if (!ctx.state.statuses.some((s) => s.id === body.status)) {
+        return reply
+          .code(400)
+          .send({ error: `unknown status; known: ${ctx.state.statuses.map((s) => s.id).join(', ')}` });
+      }
+      order.statusId = body.status as number;
+      order.deliveredAt = order.statusId === STATUS.delivered ? stamp() : null;
+      order.updatedAt = stamp();
+    }
+    if (typeof body.paid === 'boolean') markPaid(ctx, order, body.paid);
+    return { id: order.id, status: order.statusId, paymentInfoId: order.paymentInfoId };
+  });
 }
