@@ -1,0 +1,7 @@
+export class PrivacyPolicyModel {
+  declare readonly privacyPolicy: string;
+
+  constructor(fields: PrivacyPolicyModel) {
+    Object.assign(this, fields);
+  }
+}

@@ -1,0 +1,7 @@
+export class TermsOfUseModel {
+  declare readonly termsOfUse: string;
+
+  constructor(fields: TermsOfUseModel) {
+    Object.assign(this, fields);
+  }
+}
