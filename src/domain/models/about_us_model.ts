@@ -2,17 +2,24 @@ import { pickLang } from '../../app/language';
 
 /** The company behind the market, as the about page shows it. */
 export class AboutUsModel {
-  declare readonly id: number;
-  declare readonly companyNameAr: string;
-  declare readonly companyNameEn: string;
-  declare readonly commercialRegister: string;
-  declare readonly address: string;
-  declare readonly email: string;
-  declare readonly phone1: string;
-  declare readonly phone2: string;
+  readonly id: number;
+  readonly companyNameAr: string;
+  readonly companyNameEn: string;
+  readonly commercialRegister: string;
+  readonly address: string;
+  readonly email: string;
+  readonly phone1: string;
+  readonly phone2: string;
 
   constructor(fields: Omit<AboutUsModel, 'companyName'>) {
-    Object.assign(this, fields);
+    this.id = fields.id;
+    this.companyNameAr = fields.companyNameAr;
+    this.companyNameEn = fields.companyNameEn;
+    this.commercialRegister = fields.commercialRegister;
+    this.address = fields.address;
+    this.email = fields.email;
+    this.phone1 = fields.phone1;
+    this.phone2 = fields.phone2;
   }
 
   /** In the current language; an empty name is shown as it is. */

@@ -2,19 +2,26 @@ import { pickLang } from '../../app/language';
 
 /** A home-page advertisement. */
 export class AdsModel {
-  declare readonly id: number;
-  declare readonly titleAr: string;
-  declare readonly titleEn: string;
-  declare readonly descriptionAr: string;
-  declare readonly descriptionEn: string;
+  readonly id: number;
+  readonly titleAr: string;
+  readonly titleEn: string;
+  readonly descriptionAr: string;
+  readonly descriptionEn: string;
   /** The advertisement's store; 0 when it names none. */
-  declare readonly store_id: number;
-  declare readonly image: string;
+  readonly store_id: number;
+  readonly image: string;
   /** Empty when the advertisement links nowhere. */
-  declare readonly link: string;
+  readonly link: string;
 
   constructor(fields: Omit<AdsModel, 'title' | 'description'>) {
-    Object.assign(this, fields);
+    this.id = fields.id;
+    this.titleAr = fields.titleAr;
+    this.titleEn = fields.titleEn;
+    this.descriptionAr = fields.descriptionAr;
+    this.descriptionEn = fields.descriptionEn;
+    this.store_id = fields.store_id;
+    this.image = fields.image;
+    this.link = fields.link;
   }
 
   get title(): string {

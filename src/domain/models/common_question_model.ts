@@ -1,10 +1,12 @@
 /** A frequently asked question with its answer. */
 export class CommonQuestionModel {
-  declare readonly id: number;
-  declare readonly question: string;
-  declare readonly answer: string;
+  readonly id: number;
+  readonly question: string;
+  readonly answer: string;
 
   constructor(fields: CommonQuestionModel) {
-    Object.assign(this, fields);
+    this.id = fields.id;
+    this.question = fields.question;
+    this.answer = fields.answer;
   }
 }

@@ -1,13 +1,17 @@
 /** A question the clinic sent. */
 export class MessageModel {
-  declare readonly id: number;
-  declare readonly title: string;
-  declare readonly body: string;
-  declare readonly image: string;
+  readonly id: number;
+  readonly title: string;
+  readonly body: string;
+  readonly image: string;
   /** Empty while unanswered. */
-  declare readonly reply: string;
+  readonly reply: string;
 
   constructor(fields: MessageModel) {
-    Object.assign(this, fields);
+    this.id = fields.id;
+    this.title = fields.title;
+    this.body = fields.body;
+    this.image = fields.image;
+    this.reply = fields.reply;
   }
 }

@@ -1,16 +1,21 @@
 import { pickLang } from '../../app/language';
 
 export class NotificationModel {
-  declare readonly id: number;
-  declare readonly titleAr: string;
-  declare readonly bodyAr: string;
-  declare readonly titleEn: string;
-  declare readonly bodyEn: string;
+  readonly id: number;
+  readonly titleAr: string;
+  readonly bodyAr: string;
+  readonly titleEn: string;
+  readonly bodyEn: string;
   /** A date and time as the back end wrote it. */
-  declare readonly publishedAt: string;
+  readonly publishedAt: string;
 
   constructor(fields: Omit<NotificationModel, 'title' | 'body'>) {
-    Object.assign(this, fields);
+    this.id = fields.id;
+    this.titleAr = fields.titleAr;
+    this.bodyAr = fields.bodyAr;
+    this.titleEn = fields.titleEn;
+    this.bodyEn = fields.bodyEn;
+    this.publishedAt = fields.publishedAt;
   }
 
   get title(): string {

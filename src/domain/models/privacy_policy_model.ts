@@ -1,7 +1,7 @@
 export class PrivacyPolicyModel {
-  declare readonly privacyPolicy: string;
+  readonly privacyPolicy: string;
 
   constructor(fields: PrivacyPolicyModel) {
-    Object.assign(this, fields);
+    this.privacyPolicy = fields.privacyPolicy;
   }
 }

@@ -3,16 +3,21 @@ import { pickLang } from '../../app/language';
 /** One point entry. */
 export class RewardModel {
   /** Whom the entry is for; the achievements tab keeps the entries for "clinic". */
-  declare readonly forWhom: string;
-  declare readonly cause: string;
-  declare readonly aboutAr: string;
-  declare readonly aboutEn: string;
-  declare readonly id: number;
+  readonly forWhom: string;
+  readonly cause: string;
+  readonly aboutAr: string;
+  readonly aboutEn: string;
+  readonly id: number;
   /** The points of the entry. */
-  declare readonly reward: number;
+  readonly reward: number;
 
   constructor(fields: Omit<RewardModel, 'about'>) {
-    Object.assign(this, fields);
+    this.forWhom = fields.forWhom;
+    this.cause = fields.cause;
+    this.aboutAr = fields.aboutAr;
+    this.aboutEn = fields.aboutEn;
+    this.id = fields.id;
+    this.reward = fields.reward;
   }
 
   get about(): string {

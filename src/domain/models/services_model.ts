@@ -3,18 +3,27 @@
  * back end sends none; screens leave out the matching action for an absent or an empty value.
  */
 export class ServicesModel {
-  declare readonly id: number;
-  declare readonly body: string;
-  declare readonly image: string;
-  declare readonly whatsappNumber: string | undefined;
-  declare readonly phoneNumber: string | undefined;
-  declare readonly email: string | undefined;
-  declare readonly address: string | undefined;
-  declare readonly description: string | undefined;
-  declare readonly title: string | undefined;
-  declare readonly url: string | undefined;
+  readonly id: number;
+  readonly body: string;
+  readonly image: string;
+  readonly whatsappNumber: string | undefined;
+  readonly phoneNumber: string | undefined;
+  readonly email: string | undefined;
+  readonly address: string | undefined;
+  readonly description: string | undefined;
+  readonly title: string | undefined;
+  readonly url: string | undefined;
 
   constructor(fields: ServicesModel) {
-    Object.assign(this, fields);
+    this.id = fields.id;
+    this.body = fields.body;
+    this.image = fields.image;
+    this.whatsappNumber = fields.whatsappNumber;
+    this.phoneNumber = fields.phoneNumber;
+    this.email = fields.email;
+    this.address = fields.address;
+    this.description = fields.description;
+    this.title = fields.title;
+    this.url = fields.url;
   }
 }

@@ -1,7 +1,7 @@
 export class TermsOfUseModel {
-  declare readonly termsOfUse: string;
+  readonly termsOfUse: string;
 
   constructor(fields: TermsOfUseModel) {
-    Object.assign(this, fields);
+    this.termsOfUse = fields.termsOfUse;
   }
 }
