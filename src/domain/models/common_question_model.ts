@@ -1,12 +1,8 @@
-/** A frequently asked question with its answer. */
+/** A frequently asked question with its answer; the page mapping builds it from the page's items. */
 export class CommonQuestionModel {
-  readonly id: number;
-  readonly question: string;
-  readonly answer: string;
-
-  constructor(fields: CommonQuestionModel) {
-    this.id = fields.id;
-    this.question = fields.question;
-    this.answer = fields.answer;
-  }
+  constructor(
+    readonly id: number,
+    readonly question: string,
+    readonly answer: string,
+  ) {}
 }
