@@ -2,8 +2,9 @@
 // so the Arabic and the English tables always share one key set.
 import type { Texts } from './texts';
 import { catalogueTexts } from './catalogue';
+import { displayTexts } from './display';
 
-const modules: Texts[] = [catalogueTexts];
+const modules: Texts[] = [catalogueTexts, displayTexts];
 
 function side(which: 'ar' | 'en'): Record<string, string> {
   const out: Record<string, string> = {};
