@@ -1,12 +1,147 @@
-import Fastify, { type FastifyInstance } from 'fastify';
+import { Readable } from 'node:stream';
+import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
+import cors from '@fastify/cors';
+import { Codes } from './core/codes';
+import { ApiError, sendError } from './core/envelope';
+import { Faults, type Fault } from './core/faults';
+import { delay } from './core/http';
+import { flattenHeaders, Recorder, splitUrl } from './core/recorder';
+import { registerContentRoutes } from './routes/content';
+import { registerTestRoutes } from './routes/testing';
 
 export interface ServerOptions {
   testRoutes?: boolean;
   logRequests?: boolean;
 }
 
-export async function buildServer(_options: ServerOptions = {}): Promise<FastifyInstance> {
-  const app = Fastify({ logger: false });
-  app.get('/api/settings', async () => ({ status: 1, message: 'ok', data: [] }));
+/** Headers the app sends on every call; the browser asks for them in its preflight. */
+const ALLOWED_HEADERS = ['Content-Type', 'Accept', 'Authorization', 'Accept-Language', 'user'];
+const LOOPBACK_ORIGIN = /^http:\/\/(127\.0\.0\.1|localhost)(:\d{1,5})?$/;
+const MAX_BODY_BYTES = 12 * 1024 * 1024;
+
+declare module 'fastify' {
+  interface FastifyRequest {
+    rawBody: string;
+    rawBytes: Buffer | null;
+    fault: Fault | null;
+  }
+}
+
+async function readAll(stream: NodeJS.ReadableStream): Promise<Buffer> {
+  const chunks: Buffer[] = [];
+  let size = 0;
+  for await (const chunk of stream) {
+    const buf = typeof chunk === 'string' ? Buffer.from(chunk) : Buffer.from(chunk);
+    size += buf.length;
+    if (size > MAX_BODY_BYTES) throw new ApiError(413, 'Payload Too Large');
+    chunks.push(buf);
+  }
+  return Buffer.concat(chunks);
+}
+
+function isRecorded(request: FastifyRequest): boolean {
+  return request.method !== 'OPTIONS' && splitUrl(request.url).path.startsWith('/api/');
+}
+
+export interface ServerContext {
+  recorder: Recorder;
+  faults: Faults;
+  codes: Codes;
+}
+
+export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
+  const app = Fastify({ logger: false, bodyLimit: MAX_BODY_BYTES });
+  const ctx: ServerContext = { recorder: new Recorder(), faults: new Faults(), codes: new Codes() };
+
+  await app.register(cors, {
+    origin: (origin, cb) => cb(null, origin === undefined || LOOPBACK_ORIGIN.test(origin)),
+    methods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
+    allowedHeaders: ALLOWED_HEADERS,
+    maxAge: 600,
+  });
+
+  app.decorateRequest('rawBody', '');
+  app.decorateRequest('rawBytes', null);
+  app.decorateRequest('fault', null);
+
+  app.addHook('onRequest', async (_request, reply) => {
+    reply.header('cache-control', 'no-store');
+  });
+
+  if (options.logRequests) {
+    // One line per call; paths only, since bodies carry passwords and codes.
+    app.addHook('onResponse', async (request, reply) => {
+      const ms = reply.elapsedTime.toFixed(0);
+      console.log(`${request.method} ${splitUrl(request.url).path} ${reply.statusCode} ${ms}ms`);
+    });
+  }
+
+  // The body is read once here so the recorder keeps it exactly as sent; the parsers read the copy.
+  app.addHook('preParsing', async (request, _reply, payload) => {
+    const bytes = await readAll(payload);
+    request.rawBytes = bytes;
+    request.rawBody = bytes.toString('utf8');
+    if (isRecorded(request)) {
+      const { path, query } = splitUrl(request.url);
+      ctx.recorder.add({
+        method: request.method,
+        path,
+        query,
+        headers: flattenHeaders(request.headers),
+        body: request.rawBody,
+      });
+      request.fault = ctx.faults.take(request.method, path) ?? null;
+    }
+    const copy = Readable.from([bytes]) as Readable & { receivedEncodedLength?: number };
+    copy.receivedEncodedLength = bytes.length;
+    return copy;
+  });
+
+  app.addHook('preValidation', async (request, reply) => {
+    const fault = request.fault;
+    if (!fault) return;
+    if (fault.delayMs) await delay(fault.delayMs);
+    if (fault.status === undefined && fault.body === undefined) return;
+    const status = fault.status ?? 200;
+    const body = fault.body ?? JSON.stringify({ status: 0, message: 'Injected fault', data: null });
+    return reply
+      .code(status)
+      .type(fault.contentType ?? 'application/json')
+      .send(body);
+  });
+
+  // Multipart forms are parsed from the recorded bytes with the platform's own form reader.
+  app.addContentTypeParser(
+    'multipart/form-data',
+    { parseAs: 'buffer' },
+    async (request: FastifyRequest, body: Buffer) => {
+      const contentType = request.headers['content-type'] ?? '';
+      try {
+        return await new Response(new Uint8Array(body), {
+          headers: { 'content-type': contentType },
+        }).formData();
+      } catch {
+        throw new ApiError(400, 'Malformed multipart body');
+      }
+    },
+  );
+
+  app.setErrorHandler((error, _request, reply) => {
+    if (error instanceof ApiError) return sendError(reply, error);
+    const status =
+      typeof (error as { statusCode?: unknown }).statusCode === 'number'
+        ? (error as { statusCode: number }).statusCode
+        : 500;
+    const message = status >= 500 ? 'Server Error' : (error as Error).message;
+    if (status >= 500) console.error(error);
+    return sendError(reply, new ApiError(status, message));
+  });
+
+  if (options.testRoutes) registerTestRoutes(app, ctx);
+  registerContentRoutes(app);
+
+  // Anything else under /api/ is accepted so the app never meets a dead end while it is built out.
+  app.all('/api/*', async () => ({ status: 1, message: 'ok', data: null }));
+
   return app;
 }
