@@ -19,6 +19,7 @@ import {
   type CallOptions,
   type ReadFile,
 } from './request_recipe';
+import { parseMultipart } from './testkit';
 
 interface Seen {
   method: string;
@@ -91,8 +92,8 @@ describe('request', () => {
     'POST',
     '/api/things/',
     plain,
-    (auth: string, id: number, name: string, n: number) => ({
-      auth,
+    (bearer: string, id: number, name: string, n: number) => ({
+      bearer,
       id,
       json: { name, n },
     }),
@@ -251,18 +252,8 @@ describe('answers', () => {
   });
 });
 
-/** The parts of a multipart body in order: their headers and contents. */
-function multipart(r: Seen): { disposition: string; type?: string; content: string }[] {
-  const boundary = /boundary=(.+)$/.exec(String(r.headers['content-type']))?.[1] ?? '';
-  return r.body
-    .split(`--${boundary}`)
-    .slice(1, -1)
-    .map((raw) => {
-      const [head = '', content = ''] = raw.replace(/^\r\n/, '').replace(/\r\n$/, '').split('\r\n\r\n');
-      const lines = head.split('\r\n');
-      const type = lines.find((l) => l.startsWith('Content-Type: '))?.slice(14);
-      return { disposition: lines[0] ?? '', ...(type && { type }), content };
-    });
+function multipart(r: Seen) {
+  return parseMultipart(String(r.headers['content-type']), r.body);
 }
 
 describe('multipart', () => {
@@ -270,8 +261,8 @@ describe('multipart', () => {
     'POST',
     '/api/ask',
     plain,
-    (auth: string, title: string, body: string, photo: Blob | string) => ({
-      auth,
+    (bearer: string, title: string, body: string, photo: Blob | string) => ({
+      bearer,
       form: {
         texts: [
           ['title', title],
@@ -292,13 +283,9 @@ describe('multipart', () => {
     expect(r.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
     expect(r.headers.authorization).toBe('Bearer b');
     expect(multipart(r)).toEqual([
-      { disposition: 'Content-Disposition: form-data; name="title"', content: 'سؤال' },
-      { disposition: 'Content-Disposition: form-data; name="body"', content: 'b"\r\nody' },
-      {
-        disposition: 'Content-Disposition: form-data; name="photo"; filename="my pic.png"',
-        type: 'application/octet-stream',
-        content: 'PNG',
-      },
+      { name: 'title', content: 'سؤال' },
+      { name: 'body', content: 'b"\r\nody' },
+      { name: 'photo', filename: 'my pic.png', type: 'application/octet-stream', content: 'PNG' },
     ]);
   });
 
@@ -309,8 +296,10 @@ describe('multipart', () => {
       ['Bearer b', 't', 'b', new File(['GIF'], 'cat.gif', { type: 'image/gif' })],
       opts,
     );
-    expect(multipart(only())[2]).toMatchObject({
-      disposition: 'Content-Disposition: form-data; name="photo"; filename="cat.gif"',
+    expect(multipart(only())[2]).toEqual({
+      name: 'photo',
+      filename: 'cat.gif',
+      type: 'application/octet-stream',
       content: 'GIF',
     });
   });

@@ -35,7 +35,7 @@ export interface MultipartBody {
 /** What one call puts into its request besides the endpoint's method and path. */
 export interface RequestParts {
   /** The call's own "Authorization" value (the whole bearer string); replaces the default one. */
-  readonly auth?: string;
+  readonly bearer?: string;
   /** Follows the endpoint's path directly, in decimal form. */
   readonly id?: number;
   readonly query?: Readonly<Record<string, QueryValue>>;
@@ -240,7 +240,7 @@ export async function callEndpoint<A extends readonly unknown[], T>(
   const url = pathOf(ep as unknown as AnyEndpoint, parts.id);
   const params = parts.query && queryOf(parts.query);
   const headers: RawAxiosRequestHeaders = {};
-  if (parts.auth !== undefined) headers.Authorization = parts.auth;
+  if (parts.bearer !== undefined) headers.Authorization = parts.bearer;
   let data: string | FormData | undefined;
   if (parts.form) {
     data = await formOf(parts.form, options.readFile);
