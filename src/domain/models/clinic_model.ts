@@ -1,10 +1,12 @@
 /** The clinic of the signed-in account. */
 export class ClinicModel {
-  declare readonly id: number;
-  declare readonly holidays: string;
-  declare readonly workHours: string;
+  readonly id: number;
+  readonly holidays: string;
+  readonly workHours: string;
 
   constructor(fields: ClinicModel) {
-    Object.assign(this, fields);
+    this.id = fields.id;
+    this.holidays = fields.holidays;
+    this.workHours = fields.workHours;
   }
 }

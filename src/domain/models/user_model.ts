@@ -2,33 +2,44 @@ import type { ClinicModel } from './clinic_model';
 
 /** The signed-in user, as the profile screens show it and the profile-editing route receives it. */
 export class UserDataModel {
-  declare readonly id: number;
-  declare readonly name: string;
-  declare readonly email: string;
+  readonly id: number;
+  readonly name: string;
+  readonly email: string;
   /** Empty while the e-mail is unverified. */
-  declare readonly emailVerifiedAt: string;
-  declare readonly phone: string;
+  readonly emailVerifiedAt: string;
+  readonly phone: string;
   /** Empty while the phone is unverified. */
-  declare readonly phoneVerifiedAt: string;
-  declare readonly accountType: string;
+  readonly phoneVerifiedAt: string;
+  readonly accountType: string;
   /** The points balance. */
-  declare readonly points: number;
-  declare readonly inviteCode: string;
+  readonly points: number;
+  readonly inviteCode: string;
   /** A picture path or address. */
-  declare readonly image: string;
-  declare readonly clinic: ClinicModel | undefined;
+  readonly image: string;
+  readonly clinic: ClinicModel | undefined;
 
   constructor(fields: UserDataModel) {
-    Object.assign(this, fields);
+    this.id = fields.id;
+    this.name = fields.name;
+    this.email = fields.email;
+    this.emailVerifiedAt = fields.emailVerifiedAt;
+    this.phone = fields.phone;
+    this.phoneVerifiedAt = fields.phoneVerifiedAt;
+    this.accountType = fields.accountType;
+    this.points = fields.points;
+    this.inviteCode = fields.inviteCode;
+    this.image = fields.image;
+    this.clinic = fields.clinic;
   }
 }
 
 /** The result of login, registration and token refresh. */
 export class UserModel {
-  declare readonly token: string;
-  declare readonly user: UserDataModel | undefined;
+  readonly token: string;
+  readonly user: UserDataModel | undefined;
 
   constructor(fields: UserModel) {
-    Object.assign(this, fields);
+    this.token = fields.token;
+    this.user = fields.user;
   }
 }
