@@ -2,13 +2,17 @@
 // Every endpoint called through the real client against the stand-in; what arrived is read back from
 // its recorder. Each call is answered by a planned empty success, so only the request shape is tested.
 import type { AddressInfo } from 'node:net';
-import axios, { type AxiosInstance } from 'axios';
+import type { AxiosInstance } from 'axios';
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { buildServer } from '../../../server/app';
+import { AppPreferences } from '../../app/app_pref/app_prefs';
+import { MemoryKeyValueStore } from '../../app/platform/preferences_fake';
 import { AppServiceClient } from './app_api';
+import { DioFactory } from './dio_factory';
 import { endpoints, type EndpointName } from './endpoints';
 import { FileReadError, type ReadFile } from './request_recipe';
+import { CartRequest, OrderProducts } from './requstes/cart_request';
 import type { EditAddressRequest } from './requstes/edit_address_request';
 import type { VerifyOtpRequest } from './requstes/verify_otp_request';
 import { parseMultipart, type ReceivedPart } from './testkit';
@@ -51,19 +55,10 @@ beforeAll(async () => {
   app = await buildServer({ testRoutes: true });
   await app.listen({ host: '127.0.0.1', port: 0 });
   base = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
-  // Configured as the app's one client at start-up, with a token stored then.
-  http = axios.create({
-    baseURL: base,
-    headers: {
-      'Content-Type': 'application/json',
-      Accept: 'application/json',
-      Authorization: STARTUP,
-      'Accept-Language': 'en-US,en;q=0.9',
-      user: 'teacher',
-    },
-    responseType: 'text',
-    transformResponse: [(d: unknown) => d],
-  });
+  // The app's one client, built at start-up with a token and English stored then.
+  const stored = { user_token: 'startup-token', local_lang: 'en' };
+  const prefs = await AppPreferences.load({ prefs: new MemoryKeyValueStore(stored) });
+  http = await new DioFactory(prefs, { baseUrl: base }).getDio();
   client = new AppServiceClient(http, { readFile });
 });
 afterAll(() => app.close());
@@ -110,6 +105,28 @@ const addressBody =
   '{"name":"Home","neighborhood":"Mazzeh","street":"Main \\"st\\"","clinic_name":"Smile","floor":0,' +
   '"latitude":"33.5138","longitude":"36.2765","note":"","building_number":12}';
 const verify: VerifyOtpRequest = { phone: '963911111111', code: '123456', token: 'Bearer from-route' };
+const fullCart = new CartRequest({
+  storeId: 3,
+  addressId: 4,
+  paymentMethod: 'online',
+  orderProducts: [
+    new OrderProducts({ productId: 7, amount: 2, note: '', price: 5 }),
+    new OrderProducts({ productId: 8, amount: 1, note: 'cold', price: 12.5 }),
+  ],
+  deliveryNote: 'ring',
+  deliveryTime: '2024-5-1 10:30',
+  storeNote: '',
+  clinicOfferId: 6,
+  freeProductId: 9,
+});
+const bareCart = new CartRequest({
+  storeId: 3,
+  paymentMethod: 'cash',
+  orderProducts: [new OrderProducts({ productId: 7, amount: 1, note: '', price: 5 })],
+  deliveryNote: '',
+  deliveryTime: '2011-3-15 12:00',
+  storeNote: '',
+});
 const file = (name: string, uri: string, filename: string): ReceivedPart => ({
   name,
   filename,
@@ -388,6 +405,50 @@ const rows: Row[] = [
 
   // Orders.
   {
+    op: 'createOrder',
+    call: (c) => c.createOrder(BEARER, fullCart),
+    method: 'POST',
+    path: '/api/orders',
+    auth: BEARER,
+    body:
+      '{"store_id":3,"address_id":4,"payment_method":"online","order_products":[' +
+      '{"product_id":7,"amount":2,"note":"","price":5.0},{"product_id":8,"amount":1,"note":"cold","price":12.5}],' +
+      '"delivery_note":"ring","delivery_time":"2024-5-1 10:30","store_note":"","clinic_offer_id":6,"free_product_id":9}',
+  },
+  {
+    op: 'createOrder',
+    call: (c) => c.createOrder(BEARER, bareCart),
+    method: 'POST',
+    path: '/api/orders',
+    auth: BEARER,
+    body:
+      '{"store_id":3,"payment_method":"cash","order_products":[{"product_id":7,"amount":1,"note":"","price":5.0}],' +
+      '"delivery_note":"","delivery_time":"2011-3-15 12:00","store_note":""}',
+  },
+  {
+    op: 'getMyOrder',
+    call: (c) => c.getMyOrder(BEARER, 2),
+    method: 'GET',
+    path: '/api/orders',
+    query: [['page', '2']],
+    auth: BEARER,
+  },
+  {
+    op: 'getHistoryOrders',
+    call: (c) => c.getHistoryOrders(BEARER, 1),
+    method: 'GET',
+    path: '/api/history',
+    query: [['page', '1']],
+    auth: BEARER,
+  },
+  {
+    op: 'getOrderById',
+    call: (c) => c.getOrderById(BEARER, 12),
+    method: 'GET',
+    path: '/api/orders/12',
+    auth: BEARER,
+  },
+  {
     op: 'cancelOrder',
     call: (c) => c.cancelOrder(BEARER, 12),
     method: 'POST',
@@ -395,8 +456,68 @@ const rows: Row[] = [
     auth: BEARER,
     body: '{}',
   },
+  {
+    op: 'getPaymentLink',
+    call: (c) => c.getPaymentLink(BEARER, 12),
+    method: 'GET',
+    path: '/api/requestToPay/12',
+    auth: BEARER,
+  },
+
+  // Offers and rewards.
+  {
+    op: 'getOffer',
+    call: (c) => c.getOffer(BEARER, 1),
+    method: 'GET',
+    path: '/api/offers/clinics',
+    query: [['page', '1']],
+    auth: BEARER,
+  },
+  {
+    op: 'getMyOffers',
+    call: (c) => c.getMyOffers(BEARER),
+    method: 'GET',
+    path: '/api/offers/myOffers',
+    auth: BEARER,
+  },
+  {
+    op: 'getFreeProduct',
+    call: (c) => c.getFreeProduct(BEARER, 2),
+    method: 'GET',
+    path: '/api/offers/freeProducts',
+    query: [['page', '2']],
+    auth: BEARER,
+  },
+  {
+    op: 'buyOffer',
+    call: (c) => c.buyOffer(BEARER, 5),
+    method: 'GET',
+    path: '/api/offers/buy/5',
+    auth: BEARER,
+  },
+  {
+    op: 'getReward',
+    call: (c) => c.getReward(BEARER),
+    method: 'GET',
+    path: '/api/manage/rewards',
+    auth: BEARER,
+  },
 
   // Favourites.
+  {
+    op: 'getFavorite',
+    call: (c) => c.getFavorite(BEARER),
+    method: 'GET',
+    path: '/api/favorite',
+    auth: BEARER,
+  },
+  {
+    op: 'checkProductFavorite',
+    call: (c) => c.checkProductFavorite(BEARER, 9),
+    method: 'GET',
+    path: '/api/favorite/checkProduct/9',
+    auth: BEARER,
+  },
   {
     op: 'addProductToFavorite',
     call: (c) => c.addProductToFavorite(BEARER, 9),
@@ -412,6 +533,13 @@ const rows: Row[] = [
     path: '/api/favorite/disLikeProduct/9',
     auth: BEARER,
     body: '{}',
+  },
+  {
+    op: 'checkStoreFavorite',
+    call: (c) => c.checkStoreFavorite(BEARER, 4),
+    method: 'GET',
+    path: '/api/favorite/checkStore/4',
+    auth: BEARER,
   },
   {
     op: 'addStoreToFavorite',
@@ -432,6 +560,27 @@ const rows: Row[] = [
 
   // Settings, notifications, messages and questions.
   {
+    op: 'getSettings',
+    call: (c) => c.getSettings(BEARER),
+    method: 'GET',
+    path: '/api/settings',
+    auth: BEARER,
+  },
+  {
+    op: 'getNotification',
+    call: (c) => c.getNotification(BEARER),
+    method: 'GET',
+    path: '/api/notifications',
+    auth: BEARER,
+  },
+  {
+    op: 'getMessage',
+    call: (c) => c.getMessage(BEARER),
+    method: 'GET',
+    path: '/api/myComplaints',
+    auth: BEARER,
+  },
+  {
     op: 'sendQuestion',
     call: (c) =>
       c.sendQuestion(BEARER, 'Late order', 'Where is\r\nit?', 'file:///storage/emulated/0/DCIM/q.png'),
@@ -443,6 +592,65 @@ const rows: Row[] = [
       { name: 'body', content: 'Where is\r\nit?' },
       file('photo', 'file:///storage/emulated/0/DCIM/q.png', 'q.png'),
     ],
+  },
+  {
+    op: 'getCommonQuestion',
+    call: (c) => c.getCommonQuestion(BEARER, 2),
+    method: 'GET',
+    path: '/api/faqs',
+    query: [['page', '2']],
+    auth: BEARER,
+  },
+
+  // Public content pages: only the start-up Authorization.
+  {
+    op: 'getAboutUs',
+    call: (c) => c.getAboutUs(),
+    method: 'GET',
+    path: '/api/manage/about',
+    auth: STARTUP,
+  },
+  {
+    op: 'getPrivacyPolicy',
+    call: (c) => c.getPrivacyPolicy(),
+    method: 'GET',
+    path: '/api/manage/privacy-policy',
+    auth: STARTUP,
+  },
+  {
+    op: 'getTermsOfUse',
+    call: (c) => c.getTermsOfUse(),
+    method: 'GET',
+    path: '/api/manage/terms-of-use',
+    auth: STARTUP,
+  },
+  {
+    op: 'getAds',
+    call: (c) => c.getAds(),
+    method: 'GET',
+    path: '/api/ads',
+    auth: STARTUP,
+  },
+  {
+    op: 'getNewsPaper',
+    call: (c) => c.getNewsPaper(),
+    method: 'GET',
+    path: '/api/manage/newspapers',
+    auth: STARTUP,
+  },
+  {
+    op: 'getLibrary',
+    call: (c) => c.getLibrary(),
+    method: 'GET',
+    path: '/api/library',
+    auth: STARTUP,
+  },
+  {
+    op: 'getServices',
+    call: (c) => c.getServices(),
+    method: 'GET',
+    path: '/api/manage/services',
+    auth: STARTUP,
   },
 ];
 
@@ -494,6 +702,24 @@ describe('against the stand-in', () => {
     await expect(client.cancelOrder(BEARER, Number.NaN)).rejects.toBeInstanceOf(RangeError);
     await expect(client.getStoreById(BEARER, Number.NaN, 1, 1)).rejects.toBeInstanceOf(RangeError);
     expect(await recorded()).toEqual([]);
+  });
+
+  it("reads the stand-in's own content answers with their records", async () => {
+    const about = await client.getAboutUs();
+    const settings = await client.getSettings(BEARER);
+    const ads = await client.getAds();
+    expect([about.status, settings.status, ads.status]).toEqual([1, 1, 1]);
+    expect(about.data?.id).toBeTypeOf('number');
+    expect(settings.data?.length).toBeGreaterThan(0);
+    expect(ads.data?.data?.length).toBeGreaterThan(0);
+  });
+
+  it('sends the same request for every call of a page endpoint without a page number', async () => {
+    await client.getAds();
+    await client.getAds();
+    const [first, second] = await recorded();
+    expect(first?.query).toEqual({});
+    expect(second).toEqual(first);
   });
 
   it('fails on an answer that is no JSON object, whatever the status says', async () => {

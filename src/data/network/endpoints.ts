@@ -1,12 +1,29 @@
 // The back end's endpoints, one row each: method, path, envelope, and how the operation's arguments
 // (in the order callers pass them) become the request. Body keys are written in the order listed.
+import { AboutUsResponse } from '../response/about_us_response';
 import { MyAddressResponse } from '../response/address_response';
+import { AdsResponse } from '../response/ads_response';
 import { CategoryResponse } from '../response/category_response';
+import { CheckFavoriteResponse } from '../response/check_favorite_response';
+import { ClinicOfferResponse } from '../response/clinic_offer_response';
+import { CommonQuestionResponse } from '../response/common_question_response';
+import { FavoriteResponse } from '../response/favorite_response';
+import { FreeProductResponse } from '../response/free_product_response';
+import { MessageResponse } from '../response/message_response';
 import { NearYouResponse } from '../response/near_you_response';
+import { NotificationResponse } from '../response/notification_response';
+import { OfferResponse } from '../response/offer_response';
+import { OrderResponse } from '../response/order_response';
+import { PaymentResponse } from '../response/payment_resposne';
 import { PopularResponse } from '../response/popular_response';
+import { PrivacyPolicyResponse } from '../response/privacy_policy_response';
 import { ProductResponse } from '../response/product_response';
+import { RewardResponse } from '../response/reward_response';
 import { SectionResponse } from '../response/section_response';
+import { ServicesResponse } from '../response/services_response';
+import { SettingsResponse } from '../response/settings_response';
 import { StoreResponse } from '../response/store_response';
+import { TermsOfUseResponse } from '../response/terms_of_use_response';
 import { UserModelResponse, UserResponse } from '../response/user_response';
 import {
   decimal,
@@ -16,29 +33,26 @@ import {
   pageOf,
   plain,
   withoutAbsent,
+  type Method,
   type RequestParts,
 } from './request_recipe';
+import type { CartRequest } from './requstes/cart_request';
 import type { PickedFile } from './requstes/picked_file';
 
-type Read<T> = (json: Record<string, unknown>) => T;
-
-const get = <A extends readonly unknown[], T>(
-  path: string,
-  read: Read<T>,
-  parts: (...args: A) => RequestParts,
-) => endpoint('GET', path, read, parts);
-const post = <A extends readonly unknown[], T>(
-  path: string,
-  read: Read<T>,
-  parts: (...args: A) => RequestParts,
-) => endpoint('POST', path, read, parts);
-const del = <A extends readonly unknown[], T>(
-  path: string,
-  read: Read<T>,
-  parts: (...args: A) => RequestParts,
-) => endpoint('DELETE', path, read, parts);
+const verb =
+  (method: Method) =>
+  <A extends readonly unknown[], T>(
+    path: string,
+    read: (json: Record<string, unknown>) => T,
+    parts: (...args: A) => RequestParts,
+  ) =>
+    endpoint(method, path, read, parts);
+const get = verb('GET');
+const post = verb('POST');
+const del = verb('DELETE');
 
 // Argument shapes shared by many rows.
+const open = () => ({});
 const authorised = (bearer: string) => ({ bearer });
 const byId = (bearer: string, id: number) => ({ bearer, id });
 const paged = (bearer: string, page: number) => ({ bearer, query: { page } });
@@ -235,15 +249,36 @@ export const endpoints = {
   ),
 
   // Orders.
+  createOrder: post('/api/orders', mapOf(OrderResponse), (bearer: string, request: CartRequest) => ({
+    bearer,
+    json: withoutAbsent(request.toJson()),
+  })),
+  getMyOrder: get('/api/orders', pageOf(OrderResponse), paged),
+  getHistoryOrders: get('/api/history', pageOf(OrderResponse), paged),
+  getOrderById: get('/api/orders/', mapOf(OrderResponse), byId),
   cancelOrder: post('/api/orders/', plain, byId),
+  getPaymentLink: get('/api/requestToPay/', mapOf(PaymentResponse), byId),
+
+  // Offers and rewards.
+  getOffer: get('/api/offers/clinics', pageOf(OfferResponse), paged),
+  getMyOffers: get('/api/offers/myOffers', listOf(ClinicOfferResponse), authorised),
+  getFreeProduct: get('/api/offers/freeProducts', pageOf(FreeProductResponse), paged),
+  buyOffer: get('/api/offers/buy/', mapOf(ClinicOfferResponse), byId),
+  getReward: get('/api/manage/rewards', listOf(RewardResponse), authorised),
 
   // Favourites.
+  getFavorite: get('/api/favorite', mapOf(FavoriteResponse), authorised),
+  checkProductFavorite: get('/api/favorite/checkProduct/', mapOf(CheckFavoriteResponse), byId),
   addProductToFavorite: post('/api/favorite/likeProduct/', plain, byId),
   deleteProductFromFavorite: del('/api/favorite/disLikeProduct/', plain, byId),
+  checkStoreFavorite: get('/api/favorite/checkStore/', mapOf(CheckFavoriteResponse), byId),
   addStoreToFavorite: post('/api/favorite/likeStore/', plain, byId),
   deleteStoreFromFavorite: del('/api/favorite/disLikeStore/', plain, byId),
 
   // Settings, notifications, messages and questions.
+  getSettings: get('/api/settings', listOf(SettingsResponse), authorised),
+  getNotification: get('/api/notifications', pageOf(NotificationResponse), authorised),
+  getMessage: get('/api/myComplaints', listOf(MessageResponse), authorised),
   sendQuestion: post(
     '/api/complaints',
     plain,
@@ -258,6 +293,16 @@ export const endpoints = {
       },
     }),
   ),
+  getCommonQuestion: get('/api/faqs', pageOf(CommonQuestionResponse), paged),
+
+  // Public content pages: no bearer of their own.
+  getAboutUs: get('/api/manage/about', mapOf(AboutUsResponse), open),
+  getPrivacyPolicy: get('/api/manage/privacy-policy', mapOf(PrivacyPolicyResponse), open),
+  getTermsOfUse: get('/api/manage/terms-of-use', mapOf(TermsOfUseResponse), open),
+  getAds: get('/api/ads', pageOf(AdsResponse), open),
+  getNewsPaper: get('/api/manage/newspapers', pageOf(ServicesResponse), open),
+  getLibrary: get('/api/library', pageOf(ServicesResponse), open),
+  getServices: get('/api/manage/services', pageOf(ServicesResponse), open),
 };
 
 export type Endpoints = typeof endpoints;

@@ -1,8 +1,12 @@
 // @vitest-environment node
 import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import axios, { AxiosError, type AxiosInstance } from 'axios';
+import { AxiosError, type AxiosInstance } from 'axios';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppPreferences } from '../../app/app_pref/app_prefs';
+import { MemoryKeyValueStore } from '../../app/platform/preferences_fake';
+import { DioFactory } from './dio_factory';
+import { ErrorHandler } from './error_handler';
 import { int, JsonReadError, record, text } from './json';
 import {
   callEndpoint,
@@ -58,19 +62,8 @@ beforeAll(async () => {
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const { port } = server.address() as AddressInfo;
-  // Configured as the app's one client: defaults of start-up, answers kept as text.
-  http = axios.create({
-    baseURL: `http://127.0.0.1:${port}`,
-    headers: {
-      'Content-Type': 'application/json',
-      Accept: 'application/json',
-      Authorization: 'Bearer startup',
-      'Accept-Language': 'ar-KW,ar;q=0.9',
-      user: 'teacher',
-    },
-    responseType: 'text',
-    transformResponse: [(d: unknown) => d],
-  });
+  const prefs = await AppPreferences.load({ prefs: new MemoryKeyValueStore({ user_token: 'startup' }) });
+  http = await new DioFactory(prefs, { baseUrl: `http://127.0.0.1:${port}` }).getDio();
 });
 afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
 beforeEach(() => {
@@ -337,5 +330,38 @@ describe('fileNameOf', () => {
     ['file:///bad%E0%A4%A.jpg', 'bad%E0%A4%A.jpg'],
   ])('%s gives %s', (path, name) => {
     expect(fileNameOf(path)).toBe(name);
+  });
+});
+
+describe('errors raised here', () => {
+  it('are the unknown failure for the repositories, while HTTP errors keep their own', async () => {
+    answers.push({ body: '[]' }, { status: 404, body: '{"message":"No such store"}' });
+    const ask = endpoint('POST', '/api/q', plain, (photo: string) => ({
+      form: { texts: [], file: ['photo', photo] },
+    }));
+    const errors = await Promise.all(
+      [
+        callEndpoint(
+          http,
+          endpoint('GET', '/api/a/', plain, (id: number) => ({ id })),
+          [0],
+          opts,
+        ),
+        callEndpoint(http, ask, ['/sdcard/a.png'], opts),
+        callEndpoint(
+          http,
+          endpoint('GET', '/api/list', plain, () => ({})),
+          [],
+          opts,
+        ),
+      ].map((p) => p.catch((e: unknown) => e)),
+    );
+    const last = await callEndpoint(
+      http,
+      endpoint('GET', '/api/x', plain, () => ({})),
+      [],
+      opts,
+    ).catch((e: unknown) => e);
+    expect([...errors, last].map((e) => ErrorHandler.handle(e).failure.code)).toEqual([-7, -7, -7, 404]);
   });
 });

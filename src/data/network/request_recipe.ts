@@ -108,7 +108,7 @@ export function decimal(n: number, what = 'decimal'): LosslessNumber {
 }
 
 /** A copy without the top-level entries that hold no value. */
-export function withoutAbsent(body: Readonly<Record<string, unknown>>): Record<string, unknown> {
+export function withoutAbsent(body: object): Record<string, unknown> {
   return Object.fromEntries(Object.entries(body).filter(([, v]) => v !== undefined && v !== null));
 }
 
@@ -162,7 +162,8 @@ function checkIntegers(value: unknown, path: string): void {
 
 /** The last segment of a path or URI; a URI's segment is percent-decoded. */
 export function fileNameOf(file: PickedFile): string {
-  if (typeof file !== 'string') return file instanceof File ? file.name : 'blob';
+  if (typeof file !== 'string')
+    return typeof File !== 'undefined' && file instanceof File ? file.name : 'blob';
   let path = file;
   let decode = false;
   if (/^[a-z][a-z\d+.-]*:/i.test(file)) {
@@ -242,13 +243,10 @@ export async function callEndpoint<A extends readonly unknown[], T>(
   const headers: RawAxiosRequestHeaders = {};
   if (parts.bearer !== undefined) headers.Authorization = parts.bearer;
   let data: string | FormData | undefined;
+  // The HTTP client sends a GET without body or content type, and lets the form set its own.
   if (parts.form) {
     data = await formOf(parts.form, options.readFile);
-    // The form sets the boundary; this only keeps the body from being written as JSON.
-    headers['Content-Type'] = 'multipart/form-data';
-  } else if (ep.method === 'GET') {
-    headers['Content-Type'] = null;
-  } else {
+  } else if (ep.method !== 'GET') {
     const body = parts.json ?? {};
     checkIntegers(body, 'body');
     data = writeJson(body);
