@@ -133,7 +133,7 @@ function positiveId(n: number, what: string): number {
   return n;
 }
 
-function pathOf(ep: AnyEndpoint, id: number | undefined): string {
+function pathOf(ep: { readonly method: Method; readonly path: string }, id: number | undefined): string {
   const takesId = ep.path.endsWith('/');
   if (takesId !== (id !== undefined)) {
     throw new RequestArgumentError(`${ep.method} ${ep.path} ${takesId ? 'needs' : 'takes no'} path id`);
@@ -238,7 +238,7 @@ export async function callEndpoint<A extends readonly unknown[], T>(
   options: CallOptions,
 ): Promise<T> {
   const parts = ep.parts(...args);
-  const url = pathOf(ep as unknown as AnyEndpoint, parts.id);
+  const url = pathOf(ep, parts.id);
   const params = parts.query && queryOf(parts.query);
   const headers: RawAxiosRequestHeaders = {};
   if (parts.bearer !== undefined) headers.Authorization = parts.bearer;
