@@ -1,6 +1,0 @@
-// Texts of the price and display helpers.
-import type { Texts } from './texts';
-
-export const displayTexts = {
-  sp: { en: 's.p', ar: 'ل.س' },
-} satisfies Texts;
