@@ -36,7 +36,14 @@ export interface SetUpNotificationsDeps {
  * (no Google services, a browser) is logged and start-up goes on.
  */
 export async function setUpNotifications(deps: SetUpNotificationsDeps): Promise<void> {
-  const { prefs, log } = deps;
+  const { prefs } = deps;
+  const log: LogSink = (line) => {
+    try {
+      deps.log(line);
+    } catch {
+      // A failing log sink must not stop start-up.
+    }
+  };
   const limits = { ...DEFAULT_NOTIFICATION_LIMITS, ...deps.limits };
   try {
     const push = deps.push ?? defaultPushPort();
