@@ -5,8 +5,9 @@ const config: CapacitorConfig = {
   appName: 'Quarnel',
   webDir: 'dist',
   plugins: {
-    PushNotifications: { presentationOptions: ['badge', 'sound', 'alert'] },
-    LocalNotifications: { iconColor: '#1B6FB8' },
+    // Foreground messages are shown by our own local notification; the plugin must not show a second one.
+    PushNotifications: { presentationOptions: [] },
+    LocalNotifications: { iconColor: '#00A3E4' },
   },
 };
 

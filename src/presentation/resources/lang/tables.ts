@@ -2,8 +2,12 @@
 // so the Arabic and the English tables always share one key set.
 import type { Texts } from './texts';
 import { catalogueTexts } from './catalogue';
+import { accountTexts } from './account';
+import { commonTexts } from './common';
+import { profileTexts } from './profile';
+import { shopTexts } from './shop';
 
-const modules: Texts[] = [catalogueTexts];
+const modules: Texts[] = [catalogueTexts, commonTexts, accountTexts, shopTexts, profileTexts];
 
 function side(which: 'ar' | 'en'): Record<string, string> {
   const out: Record<string, string> = {};

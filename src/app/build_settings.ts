@@ -1,0 +1,35 @@
+// Settings compiled into the app: the review account's phone and the host of the store listing.
+
+export interface BuildSettings {
+  /** The review account's stored phone: "963" and the ten digits typed at login. */
+  readonly reviewPhone: string;
+  /** Host (and optional port) of the store listing link. */
+  readonly storeListingHost: string;
+}
+
+// A login entry of ten digits not starting with "0" is stored as "963" plus all ten: thirteen digits,
+// a form no ordinary clinic number takes.
+export const DEFAULT_REVIEW_PHONE = '9639999999999';
+export const DEFAULT_STORE_LISTING_HOST = 'play.google.com';
+
+const HOST = /^[a-z0-9]([a-z0-9-]*[a-z0-9])?(\.[a-z0-9]([a-z0-9-]*[a-z0-9])?)*(:\d{1,5})?$/i;
+
+interface Env {
+  readonly VITE_REVIEW_PHONE?: string;
+  readonly VITE_STORE_LISTING_HOST?: string;
+}
+
+/**
+ * Reads the settings from a build environment. An empty review phone falls back to the default, since
+ * an empty one would match every profile without a phone; a host that is not a bare host name does too.
+ */
+export function readBuildSettings(env: Env): BuildSettings {
+  const phone = env.VITE_REVIEW_PHONE?.trim() ?? '';
+  const host = env.VITE_STORE_LISTING_HOST?.trim() ?? '';
+  return {
+    reviewPhone: phone === '' ? DEFAULT_REVIEW_PHONE : phone,
+    storeListingHost: HOST.test(host) ? host : DEFAULT_STORE_LISTING_HOST,
+  };
+}
+
+export const buildSettings: BuildSettings = readBuildSettings(import.meta.env);

@@ -1,0 +1,40 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { dialogs } from './dialogs';
+import { toasts } from './toasts';
+
+afterEach(() => {
+  dialogs.closeAll();
+  for (const t of [...toasts.queue]) toasts.finished(t.id);
+});
+
+describe('dialog service', () => {
+  it('settles with the result given when closing, the topmost first', async () => {
+    const lower = dialogs.show<string>(() => null);
+    const upper = dialogs.show<string>(() => null);
+    expect(dialogs.close('top')).toBe(true);
+    await expect(upper).resolves.toBe('top');
+    expect(dialogs.isOpen).toBe(true);
+    expect(dialogs.close('bottom')).toBe(true);
+    await expect(lower).resolves.toBe('bottom');
+    expect(dialogs.close()).toBe(false);
+  });
+
+  it('settles without a result when Ionic reports a dismissal (tap outside)', async () => {
+    const shown = dialogs.show(() => null);
+    const entry = dialogs.entries.at(-1);
+    if (!entry) throw new Error('no dialog');
+    dialogs.dismissed(entry.id);
+    await expect(shown).resolves.toBeUndefined();
+    expect(dialogs.entries).not.toContain(entry);
+  });
+});
+
+describe('toast queue', () => {
+  it('shows one toast at a time, in order', () => {
+    const a = toasts.show({ message: 'a', durationMs: 3000 });
+    toasts.show({ message: 'b', durationMs: 3000 });
+    expect(toasts.current?.message).toBe('a');
+    toasts.finished(a);
+    expect(toasts.current?.message).toBe('b');
+  });
+});

@@ -1,0 +1,114 @@
+// Dialogs and bottom sheets as a service: a stack that one host at the root renders with
+// Ionic's modal. Closing a dialog never touches the route stack.
+import type { ReactNode } from 'react';
+import { action, makeObservable, observable, observableShallow } from 'mobx';
+
+export interface DialogOptions {
+  /** A centred dialog (default) or a bottom sheet. */
+  kind?: 'dialog' | 'sheet';
+  /** Tapping outside (or the system back action) closes it; true unless given. */
+  dismissible?: boolean;
+  /** For a sheet: its height as a fraction of the screen (0 to 1); content-sized when absent. */
+  sheetHeight?: number;
+  /** A drag handle on a sheet. */
+  handle?: boolean;
+  /** Extra CSS class on the modal. */
+  className?: string;
+  /** Accessible name of the dialog. */
+  label?: string;
+}
+
+export type DialogContent = (close: (result?: unknown) => void) => ReactNode;
+
+export interface OpenDialog {
+  readonly id: number;
+  readonly content: DialogContent;
+  readonly options: DialogOptions;
+  /** False once closing started; the host then lets Ionic dismiss it. */
+  open: boolean;
+}
+
+const REMOVE_AFTER_MS = 1000;
+
+export class DialogService {
+  entries: OpenDialog[] = [];
+  private nextId = 1;
+  private readonly resolvers = new Map<number, (result: unknown) => void>();
+
+  constructor() {
+    makeObservable<DialogService, 'remove'>(this, {
+      entries: observableShallow,
+      show: action,
+      close: action,
+      closeAll: action,
+      dismissed: action,
+      remove: action,
+    });
+  }
+
+  /** True while at least one dialog or sheet is open. */
+  get isOpen(): boolean {
+    return this.entries.some((e) => e.open);
+  }
+
+  /** Shows `content`; the promise settles, with the result given to close, once it is closed. */
+  show<T = unknown>(content: DialogContent, options: DialogOptions = {}): Promise<T | undefined> {
+    const id = this.nextId++;
+    const entry = observable.object<OpenDialog>(
+      { id, content, options, open: true },
+      { content: false, options: false },
+      { deep: false },
+    );
+    this.entries.push(entry);
+    return new Promise<T | undefined>((resolve) => {
+      this.resolvers.set(id, (r) => resolve(r as T | undefined));
+    });
+  }
+
+  /** Closes the topmost open dialog; false when none is open. */
+  close(result?: unknown): boolean {
+    for (let i = this.entries.length - 1; i >= 0; i--) {
+      const e = this.entries[i];
+      if (e?.open) {
+        this.finish(e, result);
+        return true;
+      }
+    }
+    return false;
+  }
+
+  /** Closes one dialog by id. */
+  closeById(id: number, result?: unknown): void {
+    const e = this.entries.find((d) => d.id === id && d.open);
+    if (e) action(() => this.finish(e, result))();
+  }
+
+  /** Closes every open dialog (replacing the whole route stack does this). */
+  closeAll(): void {
+    for (const e of this.entries) if (e.open) this.finish(e, undefined);
+  }
+
+  /** The host reports that Ionic dismissed a dialog (tap outside, back action, or after close). */
+  dismissed(id: number): void {
+    const e = this.entries.find((d) => d.id === id);
+    if (!e) return;
+    if (e.open) this.finish(e, undefined);
+    this.remove(id);
+  }
+
+  private finish(e: OpenDialog, result: unknown): void {
+    e.open = false;
+    const resolve = this.resolvers.get(e.id);
+    this.resolvers.delete(e.id);
+    resolve?.(result);
+    // Ionic reports the dismissal once its animation ends; this covers a modal that never presented.
+    setTimeout(() => this.remove(e.id), REMOVE_AFTER_MS);
+  }
+
+  private remove(id: number): void {
+    const i = this.entries.findIndex((d) => d.id === id);
+    if (i >= 0) this.entries.splice(i, 1);
+  }
+}
+
+export const dialogs = new DialogService();

@@ -1,0 +1,203 @@
+// Route pages over Ionic's router: each page opens its route scope, runs its binding before its
+// view asks for a controller, and reads its arguments from the in-memory navigation entry.
+import {
+  createContext,
+  lazy,
+  Suspense,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ComponentType,
+  type LazyExoticComponent,
+  type ReactNode,
+} from 'react';
+import { IonPage, IonRouterOutlet, useIonRouter } from '@ionic/react';
+import { IonReactMemoryRouter, IonReactRouter } from '@ionic/react-router';
+import { Route, useLocation, useParams } from 'react-router-dom';
+import type { Controller } from './controller';
+import type { Key } from './locator';
+import { INITIAL_ROUTE, Nav } from './nav';
+import { registry, type RouteScope } from './registry';
+
+/** A route's binding: registers the screen's controllers before its view is built. */
+export interface Bindings {
+  dependencies(): void;
+}
+
+export interface LoadedPage {
+  view: ComponentType;
+  binding?: Bindings;
+}
+
+export interface PageOptions {
+  /** The route cannot be shown without arguments that pass this test (after a reload it has none). */
+  requiresArguments?: (args: unknown) => boolean;
+}
+
+export interface PageDefinition extends PageOptions {
+  readonly name: string;
+  /** The page's code, for a route loaded with the first screen. */
+  readonly eager?: LoadedPage;
+  /** The page's code, loaded on first opening, in a chunk of its own. */
+  readonly load?: () => Promise<LoadedPage>;
+}
+
+/** A route whose view and binding are part of the first bundle. */
+export function page(
+  name: string,
+  view: ComponentType,
+  binding?: Bindings,
+  options: PageOptions = {},
+): PageDefinition {
+  return { name, eager: { view, binding }, ...options };
+}
+
+/** A route whose view and binding load when the route first opens. */
+export function lazyPage(
+  name: string,
+  loadView: () => Promise<ComponentType>,
+  loadBinding?: () => Promise<Bindings>,
+  options: PageOptions = {},
+): PageDefinition {
+  const load = async (): Promise<LoadedPage> => {
+    const [view, binding] = await Promise.all([loadView(), loadBinding?.()]);
+    return { view, binding };
+  };
+  return { name, load, ...options };
+}
+
+const ScopeContext = createContext<RouteScope | null>(null);
+
+/** The controller of `type` for the page this view is in; the same object for the view's whole life. */
+export function useController<T extends Controller>(type: Key<T>): T {
+  const scope = useContext(ScopeContext);
+  const [controller] = useState(() => registry.find(type, scope));
+  return controller;
+}
+
+/** The arguments the page this view is in was opened with. */
+export function useRouteArguments(): unknown {
+  return useContext(ScopeContext)?.arguments;
+}
+
+/** A stable test id for a route's page: "page-login" for "/login", "page-root" for "/". */
+export function pageTestId(name: string): string {
+  return name === INITIAL_ROUTE ? 'page-root' : `page-${name.slice(1)}`;
+}
+
+const bound = new WeakSet<RouteScope>();
+
+function runBindingOnce(scope: RouteScope, binding: Bindings | undefined): void {
+  if (!binding || bound.has(scope)) return;
+  bound.add(scope);
+  registry.runInScope(scope, () => binding.dependencies());
+}
+
+function BoundView({ loaded, scope }: { loaded: LoadedPage; scope: RouteScope }) {
+  // The binding runs during the first render, before the view looks its controller up.
+  useState(() => runBindingOnce(scope, loaded.binding));
+  const View = loaded.view;
+  return <View />;
+}
+
+const lazyViews = new Map<PageDefinition, LazyExoticComponent<ComponentType<{ scope: RouteScope }>>>();
+
+function lazyViewOf(def: PageDefinition, load: () => Promise<LoadedPage>) {
+  let view = lazyViews.get(def);
+  if (!view) {
+    view = lazy(async () => {
+      const loaded = await load();
+      return { default: ({ scope }: { scope: RouteScope }) => <BoundView loaded={loaded} scope={scope} /> };
+    });
+    lazyViews.set(def, view);
+  }
+  return view;
+}
+
+function RoutePage({ def, errorPage: ErrorView }: { def: PageDefinition; errorPage: ComponentType }) {
+  const { k } = useParams();
+  const [entry] = useState(() => Nav.entryFor(def.name, k));
+  const scope = entry.scope;
+  let body: ReactNode;
+  if (def.requiresArguments && !def.requiresArguments(scope.arguments)) {
+    body = <ErrorView />;
+  } else if (def.eager) {
+    body = <BoundView loaded={def.eager} scope={scope} />;
+  } else if (def.load) {
+    const LazyView = lazyViewOf(def, def.load);
+    body = (
+      <Suspense fallback={null}>
+        <LazyView scope={scope} />
+      </Suspense>
+    );
+  }
+  return (
+    <IonPage data-testid={pageTestId(def.name)}>
+      <ScopeContext.Provider value={scope}>{body}</ScopeContext.Provider>
+    </IonPage>
+  );
+}
+
+function UnknownRoutePage({ errorPage: ErrorView }: { errorPage: ComponentType }) {
+  return (
+    <IonPage data-testid="page-unknown">
+      <ErrorView />
+    </IonPage>
+  );
+}
+
+/** Hands Ionic's router to `Nav` and keeps `Nav` in step with the address. */
+function NavBridge() {
+  const ionRouter = useIonRouter();
+  const latest = useRef(ionRouter);
+  const location = useLocation();
+  useLayoutEffect(() => {
+    latest.current = ionRouter;
+  });
+  useLayoutEffect(() => {
+    Nav.attach({
+      push: (path) => latest.current.push(path, 'forward', 'push'),
+      replace: (path) => latest.current.push(path, 'forward', 'replace'),
+      root: (path) => latest.current.navigateRoot(path),
+      back: () => latest.current.goBack(),
+    });
+    return () => Nav.attach(null);
+  }, []);
+  useEffect(() => {
+    Nav.syncLocation(location.pathname);
+  }, [location.pathname]);
+  return null;
+}
+
+export interface AppRouterProps {
+  pages: readonly PageDefinition[];
+  /** Shown for an unknown address and for a route opened without the arguments it needs. */
+  errorPage: ComponentType;
+  /** Tests run the router in memory from this address. */
+  memoryPath?: string;
+}
+
+export function AppRouter({ pages, errorPage, memoryPath }: AppRouterProps) {
+  const outlet = (
+    <>
+      <NavBridge />
+      <IonRouterOutlet>
+        {pages.map((def) => (
+          <Route
+            key={def.name}
+            path={def.name === INITIAL_ROUTE ? INITIAL_ROUTE : `${def.name}/:k`}
+            element={<RoutePage def={def} errorPage={errorPage} />}
+          />
+        ))}
+        <Route path="*" element={<UnknownRoutePage errorPage={errorPage} />} />
+      </IonRouterOutlet>
+    </>
+  );
+  return memoryPath === undefined ? (
+    <IonReactRouter>{outlet}</IonReactRouter>
+  ) : (
+    <IonReactMemoryRouter initialEntries={[memoryPath]}>{outlet}</IonReactMemoryRouter>
+  );
+}

@@ -1,0 +1,4 @@
+// Whether the device has a usable network connection right now.
+export interface NetworkStatusPort {
+  isConnected(): Promise<boolean>;
+}

@@ -1,0 +1,4 @@
+export interface PhoneUpdateRequest {
+  /** The new number as entered. */
+  readonly phone: string;
+}

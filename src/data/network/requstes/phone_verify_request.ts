@@ -1,0 +1,4 @@
+export interface PhoneVerifyRequest {
+  readonly phone: string;
+  readonly code: string;
+}

@@ -1,0 +1,7 @@
+export class TermsOfUseModel {
+  readonly termsOfUse: string;
+
+  constructor(fields: TermsOfUseModel) {
+    this.termsOfUse = fields.termsOfUse;
+  }
+}
