@@ -150,197 +150,70 @@ export async function registerDataLayer(options: DataLayerOptions): Promise<void
 
   instance.registerFactory(ImagePicker, options.imagePicker);
 
-  instance.registerLazySingleton(LoginUseCase, () => new LoginUseCase(instance.get(AuthRepository)));
-  instance.registerLazySingleton(
-    PopularProductUseCase,
-    () => new PopularProductUseCase(instance.get(StoreRepository)),
-  );
-  instance.registerLazySingleton(
-    StoreNearMeUseCase,
-    () => new StoreNearMeUseCase(instance.get(StoreRepository)),
-  );
-  instance.registerLazySingleton(MyAddressUseCase, () => new MyAddressUseCase(instance.get(AddressRepo)));
-  instance.registerLazySingleton(
-    EditMyAddressUseCase,
-    () => new EditMyAddressUseCase(instance.get(AddressRepo)),
-  );
-  instance.registerLazySingleton(AddAddressUseCase, () => new AddAddressUseCase(instance.get(AddressRepo)));
-  instance.registerLazySingleton(
-    DeleteAddressUseCase,
-    () => new DeleteAddressUseCase(instance.get(AddressRepo)),
-  );
-  instance.registerLazySingleton(
-    GetMyProfileUseCase,
-    () => new GetMyProfileUseCase(instance.get(AuthRepository)),
-  );
-  instance.registerLazySingleton(
-    GetOnGoingOrdersUseCase,
-    () => new GetOnGoingOrdersUseCase(instance.get(OrderRepo)),
-  );
-  instance.registerLazySingleton(
-    GetHistoryOrdersUseCase,
-    () => new GetHistoryOrdersUseCase(instance.get(OrderRepo)),
-  );
-  instance.registerLazySingleton(
-    GetStoreByIdUseCase,
-    () => new GetStoreByIdUseCase(instance.get(StoreRepository)),
-  );
-  instance.registerLazySingleton(
-    GetProductBySectionId,
-    () => new GetProductBySectionId(instance.get(StoreRepository)),
-  );
-  instance.registerLazySingleton(GetMyOffersUseCase, () => new GetMyOffersUseCase(instance.get(OffersRepo)));
-  instance.registerLazySingleton(CreateOrderUseCase, () => new CreateOrderUseCase(instance.get(OrderRepo)));
-  instance.registerLazySingleton(
-    CheckProductFavoriteUseCase,
-    () => new CheckProductFavoriteUseCase(instance.get(FavoriteRepo)),
-  );
-  instance.registerLazySingleton(
-    AddProductToFavoriteUseCase,
-    () => new AddProductToFavoriteUseCase(instance.get(FavoriteRepo)),
-  );
-  instance.registerLazySingleton(
-    DeleteProductFromFavoriteUseCase,
-    () => new DeleteProductFromFavoriteUseCase(instance.get(FavoriteRepo)),
-  );
-  instance.registerLazySingleton(
-    CheckStoreFavoriteUseCase,
-    () => new CheckStoreFavoriteUseCase(instance.get(FavoriteRepo)),
-  );
-  instance.registerLazySingleton(
-    AddStoreToFavoriteUseCase,
-    () => new AddStoreToFavoriteUseCase(instance.get(FavoriteRepo)),
-  );
-  instance.registerLazySingleton(
-    DeleteStoreFromFavoriteUseCase,
-    () => new DeleteStoreFromFavoriteUseCase(instance.get(FavoriteRepo)),
-  );
-  instance.registerLazySingleton(
-    GetFavoriteUseCase,
-    () => new GetFavoriteUseCase(instance.get(FavoriteRepo)),
-  );
-  instance.registerLazySingleton(
-    GetNotificationUseCase,
-    () => new GetNotificationUseCase(instance.get(SettingsRepo)),
-  );
-  instance.registerLazySingleton(
-    EditUserProfileUseCase,
-    () => new EditUserProfileUseCase(instance.get(AuthRepository)),
-  );
-  instance.registerLazySingleton(
-    EditClinicProfileUseCase,
-    () => new EditClinicProfileUseCase(instance.get(AuthRepository)),
-  );
-  instance.registerLazySingleton(
-    EditPasswordUseCase,
-    () => new EditPasswordUseCase(instance.get(AuthRepository)),
-  );
-  instance.registerLazySingleton(
-    GetCommonQuestionUseCase,
-    () => new GetCommonQuestionUseCase(instance.get(SettingsRepo)),
-  );
-  instance.registerLazySingleton(
-    AskQuestionUseCase,
-    () => new AskQuestionUseCase(instance.get(SettingsRepo)),
-  );
-  instance.registerLazySingleton(GetMessageUseCase, () => new GetMessageUseCase(instance.get(SettingsRepo)));
-  instance.registerLazySingleton(GetAboutUsUseCase, () => new GetAboutUsUseCase(instance.get(SettingsRepo)));
-  instance.registerLazySingleton(
-    GetPrivacyPolicyUseCase,
-    () => new GetPrivacyPolicyUseCase(instance.get(SettingsRepo)),
-  );
-  instance.registerLazySingleton(
-    GetTermsOfUseUseCase,
-    () => new GetTermsOfUseUseCase(instance.get(SettingsRepo)),
-  );
-  instance.registerLazySingleton(
-    GetSettingsUseCase,
-    () => new GetSettingsUseCase(instance.get(SettingsRepo)),
-  );
-  instance.registerLazySingleton(LogoutUseCase, () => new LogoutUseCase(instance.get(SettingsRepo)));
-  instance.registerLazySingleton(GetOrderByIdUseCase, () => new GetOrderByIdUseCase(instance.get(OrderRepo)));
-  instance.registerLazySingleton(
-    GetCategoryUseCase,
-    () => new GetCategoryUseCase(instance.get(StoreRepository)),
-  );
-  instance.registerLazySingleton(
-    GetSubCategoryUseCase,
-    () => new GetSubCategoryUseCase(instance.get(StoreRepository)),
-  );
-  instance.registerLazySingleton(
-    GetStoreBySubCategoryIdUseCase,
-    () => new GetStoreBySubCategoryIdUseCase(instance.get(StoreRepository)),
-  );
-  instance.registerLazySingleton(GetOfferUseCase, () => new GetOfferUseCase(instance.get(OffersRepo)));
-  instance.registerLazySingleton(
-    GetFreeProductUseCase,
-    () => new GetFreeProductUseCase(instance.get(OffersRepo)),
-  );
-  instance.registerLazySingleton(GetRewardUseCase, () => new GetRewardUseCase(instance.get(OffersRepo)));
-  instance.registerLazySingleton(
-    GetStoreByNameUseCase,
-    () => new GetStoreByNameUseCase(instance.get(StoreRepository)),
-  );
-  instance.registerLazySingleton(
-    GetProductByNameUseCase,
-    () => new GetProductByNameUseCase(instance.get(StoreRepository)),
-  );
-  instance.registerLazySingleton(BuyOfferUseCase, () => new BuyOfferUseCase(instance.get(OffersRepo)));
-  instance.registerLazySingleton(CancelOrderUseCase, () => new CancelOrderUseCase(instance.get(OrderRepo)));
-  instance.registerLazySingleton(
-    GetOfferProductUseCase,
-    () => new GetOfferProductUseCase(instance.get(StoreRepository)),
-  );
-  instance.registerLazySingleton(
-    GetPaymentLinkUseCase,
-    () => new GetPaymentLinkUseCase(instance.get(OrderRepo)),
-  );
-  instance.registerLazySingleton(RegisterUseCase, () => new RegisterUseCase(instance.get(AuthRepository)));
-  instance.registerLazySingleton(
-    ResetPasswordUseCase,
-    () => new ResetPasswordUseCase(instance.get(AuthRepository)),
-  );
-  instance.registerLazySingleton(
-    SendOtpToPhoneUseCase,
-    () => new SendOtpToPhoneUseCase(instance.get(AuthRepository)),
-  );
-  instance.registerLazySingleton(
-    VerifyPhoneUseCase,
-    () => new VerifyPhoneUseCase(instance.get(AuthRepository)),
-  );
-  instance.registerLazySingleton(
-    UpdatePhoneUseCase,
-    () => new UpdatePhoneUseCase(instance.get(AuthRepository)),
-  );
-  instance.registerLazySingleton(
-    VerifyPhoneUpdateUseCase,
-    () => new VerifyPhoneUpdateUseCase(instance.get(AuthRepository)),
-  );
-  instance.registerLazySingleton(GetAdsUseCase, () => new GetAdsUseCase(instance.get(SettingsRepo)));
-  instance.registerLazySingleton(CheckOtpUseCase, () => new CheckOtpUseCase(instance.get(AuthRepository)));
-  instance.registerLazySingleton(
-    SendOtpToEmailUseCase,
-    () => new SendOtpToEmailUseCase(instance.get(AuthRepository)),
-  );
-  instance.registerLazySingleton(
-    VerifyEmailUseCase,
-    () => new VerifyEmailUseCase(instance.get(AuthRepository)),
-  );
-  instance.registerLazySingleton(
-    GetRefreshTokenUseCase,
-    () => new GetRefreshTokenUseCase(instance.get(AuthRepository)),
-  );
-  instance.registerLazySingleton(
-    GetTopSellersUseCase,
-    () => new GetTopSellersUseCase(instance.get(StoreRepository)),
-  );
-  instance.registerLazySingleton(
-    GetNewsPaperUseCase,
-    () => new GetNewsPaperUseCase(instance.get(SettingsRepo)),
-  );
-  instance.registerLazySingleton(
-    GetServicesUseCase,
-    () => new GetServicesUseCase(instance.get(SettingsRepo)),
-  );
-  instance.registerLazySingleton(GetLibraryUseCase, () => new GetLibraryUseCase(instance.get(SettingsRepo)));
+  overRepository(LoginUseCase, AuthRepository);
+  overRepository(PopularProductUseCase, StoreRepository);
+  overRepository(StoreNearMeUseCase, StoreRepository);
+  overRepository(MyAddressUseCase, AddressRepo);
+  overRepository(EditMyAddressUseCase, AddressRepo);
+  overRepository(AddAddressUseCase, AddressRepo);
+  overRepository(DeleteAddressUseCase, AddressRepo);
+  overRepository(GetMyProfileUseCase, AuthRepository);
+  overRepository(GetOnGoingOrdersUseCase, OrderRepo);
+  overRepository(GetHistoryOrdersUseCase, OrderRepo);
+  overRepository(GetStoreByIdUseCase, StoreRepository);
+  overRepository(GetProductBySectionId, StoreRepository);
+  overRepository(GetMyOffersUseCase, OffersRepo);
+  overRepository(CreateOrderUseCase, OrderRepo);
+  overRepository(CheckProductFavoriteUseCase, FavoriteRepo);
+  overRepository(AddProductToFavoriteUseCase, FavoriteRepo);
+  overRepository(DeleteProductFromFavoriteUseCase, FavoriteRepo);
+  overRepository(CheckStoreFavoriteUseCase, FavoriteRepo);
+  overRepository(AddStoreToFavoriteUseCase, FavoriteRepo);
+  overRepository(DeleteStoreFromFavoriteUseCase, FavoriteRepo);
+  overRepository(GetFavoriteUseCase, FavoriteRepo);
+  overRepository(GetNotificationUseCase, SettingsRepo);
+  overRepository(EditUserProfileUseCase, AuthRepository);
+  overRepository(EditClinicProfileUseCase, AuthRepository);
+  overRepository(EditPasswordUseCase, AuthRepository);
+  overRepository(GetCommonQuestionUseCase, SettingsRepo);
+  overRepository(AskQuestionUseCase, SettingsRepo);
+  overRepository(GetMessageUseCase, SettingsRepo);
+  overRepository(GetAboutUsUseCase, SettingsRepo);
+  overRepository(GetPrivacyPolicyUseCase, SettingsRepo);
+  overRepository(GetTermsOfUseUseCase, SettingsRepo);
+  overRepository(GetSettingsUseCase, SettingsRepo);
+  overRepository(LogoutUseCase, SettingsRepo);
+  overRepository(GetOrderByIdUseCase, OrderRepo);
+  overRepository(GetCategoryUseCase, StoreRepository);
+  overRepository(GetSubCategoryUseCase, StoreRepository);
+  overRepository(GetStoreBySubCategoryIdUseCase, StoreRepository);
+  overRepository(GetOfferUseCase, OffersRepo);
+  overRepository(GetFreeProductUseCase, OffersRepo);
+  overRepository(GetRewardUseCase, OffersRepo);
+  overRepository(GetStoreByNameUseCase, StoreRepository);
+  overRepository(GetProductByNameUseCase, StoreRepository);
+  overRepository(BuyOfferUseCase, OffersRepo);
+  overRepository(CancelOrderUseCase, OrderRepo);
+  overRepository(GetOfferProductUseCase, StoreRepository);
+  overRepository(GetPaymentLinkUseCase, OrderRepo);
+  overRepository(RegisterUseCase, AuthRepository);
+  overRepository(ResetPasswordUseCase, AuthRepository);
+  overRepository(SendOtpToPhoneUseCase, AuthRepository);
+  overRepository(VerifyPhoneUseCase, AuthRepository);
+  overRepository(UpdatePhoneUseCase, AuthRepository);
+  overRepository(VerifyPhoneUpdateUseCase, AuthRepository);
+  overRepository(GetAdsUseCase, SettingsRepo);
+  overRepository(CheckOtpUseCase, AuthRepository);
+  overRepository(SendOtpToEmailUseCase, AuthRepository);
+  overRepository(VerifyEmailUseCase, AuthRepository);
+  overRepository(GetRefreshTokenUseCase, AuthRepository);
+  overRepository(GetTopSellersUseCase, StoreRepository);
+  overRepository(GetNewsPaperUseCase, SettingsRepo);
+  overRepository(GetServicesUseCase, SettingsRepo);
+  overRepository(GetLibraryUseCase, SettingsRepo);
+}
+
+/** A use case as a lazy singleton over the one registered repository it takes. */
+function overRepository<R, U>(useCase: new (repository: R) => U, repository: Key<R>): void {
+  instance.registerLazySingleton(useCase, () => new useCase(instance.get(repository)));
 }
