@@ -25,6 +25,7 @@ describe('dialog service', () => {
     if (!entry) throw new Error('no dialog');
     dialogs.dismissed(entry.id);
     await expect(shown).resolves.toBeUndefined();
+    await new Promise((r) => setTimeout(r, 0));
     expect(dialogs.entries).not.toContain(entry);
   });
 });

@@ -93,7 +93,8 @@ export class DialogService {
     const e = this.entries.find((d) => d.id === id);
     if (!e) return;
     if (e.open) this.finish(e, undefined);
-    this.remove(id);
+    // Unmounting in the same turn as Ionic's own dismissal bookkeeping trips over its DOM moves.
+    setTimeout(() => this.remove(id), 0);
   }
 
   private finish(e: OpenDialog, result: unknown): void {

@@ -1,19 +1,72 @@
-import { describe, expect, it } from 'vitest';
-import { setTranslationLanguage, tr } from './localization';
+import { afterEach, describe, expect, it } from 'vitest';
+import { autorun } from 'mobx';
+import { setTranslationLanguage, tr, translations } from './localization';
 import { arTable, duplicateKeys, enTable } from './lang/tables';
+import { allTextKeys, catalogueKeys } from './lang/all_keys.fixture';
 
-describe('translation lookup', () => {
-  it('shares one key set between the tables', () => {
+afterEach(() => setTranslationLanguage('ar'));
+
+describe('translation tables', () => {
+  it('share one key set, with no key defined twice', () => {
     expect(Object.keys(arTable).sort()).toEqual(Object.keys(enTable).sort());
     expect(duplicateKeys()).toEqual([]);
   });
 
+  it('hold every key of the list and nothing else (the catalogue module brings its own)', () => {
+    const keys = new Set(Object.keys(enTable));
+    const missing = allTextKeys.filter((k) => !keys.has(k));
+    expect(missing.filter((k) => !catalogueKeys.includes(k))).toEqual([]);
+    expect([...keys].filter((k) => !allTextKeys.includes(k))).toEqual([]);
+    expect(allTextKeys).toHaveLength(382);
+  });
+
+  it.each([
+    ['cash', 'cash', 'cash'],
+    ['eCash', 'ECash', 'ECash'],
+    ['cartTime', '2011-3-15 12:00', '2011-3-15 12:00'],
+    ['english', 'انكليزي', 'English'],
+    ['arabic', 'Arabic', 'العربية'],
+    ['stores', 'Stores', 'المتاجر'],
+    ['Stores', 'Stores', 'المتاجر'],
+    ['info', 'Info', 'حول'],
+    ['Info', 'Info', 'معلومات'],
+    ['error', 'error !', 'خطأ !'],
+    ['loading', 'loading ...', 'جاري التحميل ...'],
+    ['addressName', 'Address name: ', 'اسم العنوان: '],
+  ])('gives %s the texts other screens rely on', (key, en, ar) => {
+    expect([enTable[key], arTable[key]]).toEqual([en, ar]);
+  });
+});
+
+describe('translation lookup', () => {
   it('looks a key up in the current language and passes other texts through', () => {
     setTranslationLanguage('en');
-    expect(tr('successApi')).toBe('SUCCESS');
+    expect(tr('login')).toBe('Login');
+    expect(tr('Loading more stores...')).toBe('Loading more stores...');
+    expect(tr('Name/Email updates require a profile picture. Only clinic information was updated.')).toBe(
+      'Name/Email updates require a profile picture. Only clinic information was updated.',
+    );
     expect(tr('The phone has already been taken.')).toBe('The phone has already been taken.');
     expect(tr('a:b/c.d')).toBe('a:b/c.d');
+    expect(tr('')).toBe('');
     setTranslationLanguage('ar');
-    expect(tr('successApi')).toBe('تم بنجاح');
+    expect(tr('login')).toBe('تسجيل الدخول');
+    expect(tr('Name/Email updates require a profile picture. Only clinic information was updated.')).toBe(
+      'يتطلب تحديث الاسم أو البريد الإلكتروني صورة شخصية. تم تحديث معلومات العيادة فقط.',
+    );
+  });
+
+  it('gives an empty text as it is, not the key', () => {
+    translations.addResource('en', 'translation', 'emptyProbe', '');
+    setTranslationLanguage('en');
+    expect(tr('emptyProbe')).toBe('');
+  });
+
+  it('lets an observer follow a language switch', () => {
+    const seen: string[] = [];
+    const stop = autorun(() => seen.push(tr('home')));
+    setTranslationLanguage('en');
+    stop();
+    expect(seen).toEqual(['الرئيسية', 'Home']);
   });
 });

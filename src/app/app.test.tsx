@@ -1,0 +1,154 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { observer } from 'mobx-react-lite';
+import { makeObservable, observableRef } from 'mobx';
+import { IonButton, IonContent } from '@ionic/react';
+import { MyApp } from './app';
+import {
+  Controller,
+  Nav,
+  dialogs,
+  lazyPage,
+  page,
+  registry,
+  useController,
+  useRouteArguments,
+  type Bindings,
+} from './kit';
+import { AppController, type AppControllerPrefs } from '../app_controller';
+import { LocalizationService } from '../presentation/resources/language_manager';
+import { tr } from '../presentation/resources/localization';
+import { getApplicationThemeDark, isLightTheme } from '../presentation/resources/theme_manager';
+
+class MemoryPrefs implements AppControllerPrefs {
+  constructor(readonly values: Record<string, string> = {}) {}
+  getLocal = () => this.values.local_lang;
+  setLocal = async (v: string) => void (this.values.local_lang = v);
+  getTheme = () => this.values.theme_key;
+  setTheme = async (v: string) => void (this.values.theme_key = v);
+  getUserToken = () => this.values.user_token;
+}
+
+interface Item {
+  id: number;
+}
+const isItem = (a: unknown): a is Item => typeof a === 'object' && a !== null && 'id' in a;
+
+class DetailController extends Controller {
+  item: Item | undefined = undefined;
+  constructor() {
+    super();
+    makeObservable(this, { item: observableRef });
+  }
+  override onInit() {
+    this.item = isItem(Nav.arguments) ? Nav.arguments : undefined;
+  }
+}
+class DetailBinding implements Bindings {
+  dependencies() {
+    registry.lazyPut(DetailController, () => new DetailController());
+  }
+}
+
+const item: Item = { id: 42 };
+let lastDetail: DetailController | undefined;
+let lastArgs: unknown;
+
+const HomeView = observer(function HomeView() {
+  return (
+    <IonContent>
+      <h1>{tr('login')}</h1>
+      <IonButton onClick={() => void Nav.toNamed('/detail', item)}>open</IonButton>
+    </IonContent>
+  );
+});
+
+const DetailView = observer(function DetailView() {
+  const c = useController(DetailController);
+  lastDetail = c;
+  lastArgs = useRouteArguments();
+  return <IonContent>detail {c.item?.id}</IonContent>;
+});
+
+const testPages = [
+  page('/', HomeView),
+  lazyPage(
+    '/detail',
+    async () => DetailView,
+    async () => new DetailBinding(),
+    { requiresArguments: isItem },
+  ),
+];
+
+let prefs: MemoryPrefs;
+
+async function startApp(values: Record<string, string> = {}, memoryPath = '/') {
+  prefs = new MemoryPrefs(values);
+  const app = registry.put(AppController, new AppController(prefs), { permanent: true });
+  await app.initialized;
+  render(<MyApp pages={testPages} memoryPath={memoryPath} />);
+  return app;
+}
+
+beforeEach(() => {
+  lastDetail = undefined;
+  lastArgs = undefined;
+});
+afterEach(() => {
+  dialogs.closeAll();
+  Nav.reset();
+  registry.reset();
+});
+
+describe('MyApp', () => {
+  it('starts in Arabic, right to left, and switches to English at once and for the next start', async () => {
+    await startApp();
+    await screen.findByText('تسجيل الدخول');
+    expect(document.documentElement.dir).toBe('rtl');
+    expect(document.documentElement.lang).toBe('ar');
+    expect(document.title).toBe('Quarnel');
+
+    act(() => LocalizationService.changeLocale('en'));
+    await screen.findByText('Login');
+    expect(document.documentElement.dir).toBe('ltr');
+    expect(document.documentElement.lang).toBe('en');
+    await waitFor(() => expect(prefs.values.local_lang).toBe('en'));
+
+    act(() => LocalizationService.changeLocale('ar'));
+    await screen.findByText('تسجيل الدخول');
+    expect(document.documentElement.dir).toBe('rtl');
+  });
+
+  it('opens a route with a live argument and disposes its controller when it closes', async () => {
+    await startApp({ local_lang: 'en' });
+    fireEvent.click(await screen.findByText('open'));
+    await screen.findByText('detail 42');
+    const detail = lastDetail;
+    expect(detail?.item).toBe(item);
+    expect(lastArgs).toBe(item);
+
+    act(() => Nav.back());
+    expect(detail?.isClosed).toBe(true);
+    expect(Nav.currentRoute).toBe('/');
+    await waitFor(() => expect(screen.queryByText('detail 42')).toBeNull());
+  });
+
+  it('shows the error page, not a crash, for a route opened without its argument', async () => {
+    await startApp({ local_lang: 'en' }, '/detail/k9');
+    expect((await screen.findByRole('alert')).textContent).toContain('An error occurred, please try again');
+    expect(lastDetail).toBeUndefined();
+  });
+
+  it('stores a theme switch, and a new start reads it back', async () => {
+    const app = await startApp();
+    expect(isLightTheme(app.theme)).toBe(true);
+    await act(() => app.changeTheme(getApplicationThemeDark()));
+    expect(app.theme).toBe(getApplicationThemeDark());
+    expect(prefs.values.theme_key).toBe('dark');
+    expect(document.documentElement.classList.contains('theme-dark')).toBe(true);
+
+    const again = new AppController(prefs);
+    again.getAppTheme();
+    expect(again.theme).toBe(getApplicationThemeDark());
+  });
+});
