@@ -3,9 +3,11 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { observer } from 'mobx-react-lite';
 import { makeObservable, observableRef } from 'mobx';
 import { IonButton, IonContent } from '@ionic/react';
+import { useState } from 'react';
 import { MyApp } from './app';
 import {
   Controller,
+  FormKey,
   Nav,
   dialogs,
   lazyPage,
@@ -70,8 +72,17 @@ const DetailView = observer(function DetailView() {
   return <IonContent>detail {c.item?.id}</IonContent>;
 });
 
+const forms: { form: FormKey; controller: DetailController }[] = [];
+const EditView = observer(function EditView() {
+  const controller = useController(DetailController);
+  const [form] = useState(() => new FormKey());
+  if (!forms.some((f) => f.form === form)) forms.push({ form, controller });
+  return <IonContent>edit {controller.item?.id}</IonContent>;
+});
+
 const testPages = [
   page('/', HomeView),
+  page('/edit', EditView, new DetailBinding()),
   lazyPage(
     '/detail',
     async () => DetailView,
@@ -91,6 +102,7 @@ async function startApp(values: Record<string, string> = {}, memoryPath = '/') {
 }
 
 beforeEach(() => {
+  forms.length = 0;
   lastDetail = undefined;
   lastArgs = undefined;
 });
@@ -131,6 +143,26 @@ describe('MyApp', () => {
     expect(detail?.isClosed).toBe(true);
     expect(Nav.currentRoute).toBe('/');
     await waitFor(() => expect(screen.queryByText('detail 42')).toBeNull());
+  });
+
+  it('gives each opening of the same screen its own view, form and controller', async () => {
+    await startApp({ local_lang: 'en' });
+    await screen.findByText('open');
+    act(() => void Nav.toNamed('/edit', { id: 1 }));
+    await screen.findByText('edit 1');
+    act(() => void Nav.toNamed('/edit', { id: 2 }));
+    await screen.findByText('edit 2');
+    const [first, second] = forms;
+    expect(forms).toHaveLength(2);
+    expect(first?.form).not.toBe(second?.form);
+    expect(first?.controller).not.toBe(second?.controller);
+
+    act(() => Nav.back());
+    expect(second?.controller.isClosed).toBe(true);
+    expect(first?.controller.isClosed).toBe(false);
+    expect(registry.find(DetailController)).toBe(first?.controller);
+    await waitFor(() => expect(screen.queryByText('edit 2')).toBeNull());
+    expect(screen.getByText('edit 1')).toBeTruthy();
   });
 
   it('shows the error page, not a crash, for a route opened without its argument', async () => {
