@@ -56,7 +56,17 @@ const item: Item = { id: 42 };
 let lastDetail: DetailController | undefined;
 let lastArgs: unknown;
 
+class HomeController extends Controller {}
+class HomeBinding implements Bindings {
+  dependencies() {
+    registry.lazyPut(HomeController, () => new HomeController());
+  }
+}
+const homes: HomeController[] = [];
+
 const HomeView = observer(function HomeView() {
+  const home = useController(HomeController);
+  if (!homes.includes(home)) homes.push(home);
   return (
     <IonContent>
       <h1>{tr('login')}</h1>
@@ -81,7 +91,7 @@ const EditView = observer(function EditView() {
 });
 
 const testPages = [
-  page('/', HomeView),
+  page('/', HomeView, new HomeBinding()),
   page('/edit', EditView, new DetailBinding()),
   lazyPage(
     '/detail',
@@ -103,6 +113,7 @@ async function startApp(values: Record<string, string> = {}, memoryPath = '/') {
 
 beforeEach(() => {
   forms.length = 0;
+  homes.length = 0;
   lastDetail = undefined;
   lastArgs = undefined;
 });
@@ -163,6 +174,20 @@ describe('MyApp', () => {
     expect(registry.find(DetailController)).toBe(first?.controller);
     await waitFor(() => expect(screen.queryByText('edit 2')).toBeNull());
     expect(screen.getByText('edit 1')).toBeTruthy();
+  });
+
+  it('gives the initial route fresh controllers when the whole stack is replaced with it', async () => {
+    await startApp({ local_lang: 'en' });
+    await screen.findByText('open');
+    act(() => void Nav.toNamed('/edit', { id: 1 }));
+    await screen.findByText('edit 1');
+    act(() => void Nav.offAllNamed('/'));
+    await waitFor(() => expect(homes).toHaveLength(2));
+    const [old, fresh] = homes;
+    expect(old?.isClosed).toBe(true);
+    expect(fresh?.isClosed).toBe(false);
+    expect(registry.find(HomeController)).toBe(fresh);
+    await waitFor(() => expect(screen.queryByText('edit 1')).toBeNull());
   });
 
   it('shows the error page, not a crash, for a route opened without its argument', async () => {

@@ -118,7 +118,9 @@ function lazyViewOf(def: PageDefinition, load: () => Promise<LoadedPage>) {
 
 function RoutePage({ def, errorPage: ErrorView }: { def: PageDefinition; errorPage: ComponentType }) {
   const { k } = useParams();
-  const [entry] = useState(() => Nav.entryFor(def.name, k));
+  const [opened] = useState(() => Nav.entryFor(def.name, k));
+  // Ionic may show a reopened initial route in the same page: it then follows the live entry.
+  const entry = (opened.scope.closed && Nav.findEntry(def.name, k)) || opened;
   const scope = entry.scope;
   let body: ReactNode;
   if (def.requiresArguments && !def.requiresArguments(scope.arguments)) {
@@ -135,7 +137,9 @@ function RoutePage({ def, errorPage: ErrorView }: { def: PageDefinition; errorPa
   }
   return (
     <IonPage data-testid={pageTestId(def.name)}>
-      <ScopeContext.Provider value={scope}>{body}</ScopeContext.Provider>
+      <ScopeContext.Provider key={entry.id} value={scope}>
+        {body}
+      </ScopeContext.Provider>
     </IonPage>
   );
 }
