@@ -196,6 +196,23 @@ describe('MyApp', () => {
     expect(lastDetail).toBeUndefined();
   });
 
+  it('shows the error page when a screen fails to load', async () => {
+    const broken = lazyPage('/broken', () => Promise.reject(new Error('chunk missing')));
+    prefs = new MemoryPrefs({ local_lang: 'en' });
+    const app = registry.put(AppController, new AppController(prefs), { permanent: true });
+    await app.initialized;
+    const errors = console.error;
+    console.error = () => undefined;
+    try {
+      render(<MyApp pages={[...testPages, broken]} memoryPath="/" />);
+      await screen.findByText('open');
+      act(() => void Nav.toNamed('/broken'));
+      expect((await screen.findByRole('alert')).textContent).toContain('An error occurred, please try again');
+    } finally {
+      console.error = errors;
+    }
+  });
+
   it('stores a theme switch, and a new start reads it back', async () => {
     const app = await startApp();
     expect(isLightTheme(app.theme)).toBe(true);

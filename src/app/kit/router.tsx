@@ -1,6 +1,7 @@
 // Route pages over Ionic's router: each page opens its route scope, runs its binding before its
 // view asks for a controller, and reads its arguments from the in-memory navigation entry.
 import {
+  Component,
   createContext,
   lazy,
   Suspense,
@@ -116,6 +117,23 @@ function lazyViewOf(def: PageDefinition, load: () => Promise<LoadedPage>) {
   return view;
 }
 
+/** A page whose code fails to load or to render shows the error page, not a blank app. */
+class PageErrorBoundary extends Component<{ fallback: ReactNode; children: ReactNode }, { failed: boolean }> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: unknown): void {
+    console.error('page failed', error);
+  }
+
+  override render(): ReactNode {
+    return this.state.failed ? this.props.fallback : this.props.children;
+  }
+}
+
 function RoutePage({ def, errorPage: ErrorView }: { def: PageDefinition; errorPage: ComponentType }) {
   const { k } = useParams();
   const [opened] = useState(() => Nav.entryFor(def.name, k));
@@ -138,7 +156,7 @@ function RoutePage({ def, errorPage: ErrorView }: { def: PageDefinition; errorPa
   return (
     <IonPage data-testid={pageTestId(def.name)}>
       <ScopeContext.Provider key={entry.id} value={scope}>
-        {body}
+        <PageErrorBoundary fallback={<ErrorView />}>{body}</PageErrorBoundary>
       </ScopeContext.Provider>
     </IonPage>
   );
