@@ -2,6 +2,7 @@
 // one entry: `page(...)` for the first screens (in the first bundle), `lazyPage(...)` for the rest
 // (a chunk of its own, loaded on first opening).
 import { lazyPage, type PageDefinition } from '../../app/kit';
+import { isResetPasswordArguments } from '../reset_password/view_model/reset_password_arguments';
 
 export const Routes = {
   splashRoute: '/',
@@ -68,5 +69,20 @@ export const pages: readonly PageDefinition[] = [
     Routes.registerRoute,
     () => import('../register_screen/view/register_view').then((m) => m.RegisterView),
     () => import('../register_screen/view_model/register_bindings').then((m) => new m.RegisterBinding()),
+  ),
+  lazyPage(
+    Routes.forgetPasswordRoute,
+    () => import('../forget_password/view/forget_password_view').then((m) => m.ForgetPasswordView),
+    () =>
+      import('../forget_password/view_model/forget_password_binding').then(
+        (m) => new m.ForgetPasswordBinding(),
+      ),
+  ),
+  lazyPage(
+    Routes.resetPasswordRoute,
+    () => import('../reset_password/view/reset_password_view').then((m) => m.ResetPasswordView),
+    () =>
+      import('../reset_password/view_model/reset_password_binding').then((m) => new m.ResetPasswordBinding()),
+    { requiresArguments: isResetPasswordArguments },
   ),
 ];
