@@ -1,6 +1,6 @@
 // Test helper of the account screens: the app, with its real data layer, against the stand-in on a
 // free port; stub pages for the routes other screens own; what the stand-in received.
-import { expect } from 'vitest';
+import { afterEach, expect } from 'vitest';
 import { act, render, waitFor } from '@testing-library/react';
 import { IonContent } from '@ionic/react';
 import { MyApp } from '../../app/app';
@@ -13,7 +13,7 @@ import { MemoryKeyValueStore } from '../../app/platform/preferences_fake';
 import { configureReviewContext, resetReviewContext } from '../../app/review_context';
 import { AppController } from '../../app_controller';
 import type { RecordedRequest } from '../../../server/core/recorder';
-import { startServer, type Running } from '../../../server/testkit';
+import { withStandIn, type Running } from '../../../server/testkit';
 import { pages } from '../resources/routes_manager';
 
 export type { Running };
@@ -78,10 +78,6 @@ export async function shutDown(): Promise<void> {
   resetReviewContext();
 }
 
-export async function resetStandIn(s: Running): Promise<void> {
-  await s.call('/__test/reset', { method: 'POST' });
-}
-
 /** The requests to `path` the stand-in received, with their bodies read. */
 export async function received(
   s: Running,
@@ -107,4 +103,13 @@ export function stackNames(): string[] {
   return Nav.stack.map((e) => e.name);
 }
 
-export { startServer };
+/** One stand-in for the test file, back to its seed before each test; the app is torn down after each. */
+export function withAccountStandIn(): () => Running {
+  let running: Running | undefined;
+  withStandIn((r) => (running = r));
+  afterEach(shutDown);
+  return () => {
+    if (!running) throw new Error('the stand-in has not started');
+    return running;
+  };
+}

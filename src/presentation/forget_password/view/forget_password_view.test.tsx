@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Nav, toasts } from '../../../app/kit';
 import { Routes } from '../../resources/routes_manager';
@@ -7,12 +7,9 @@ import {
   codeSentTo,
   pagesFor,
   received,
-  resetStandIn,
   settle,
-  shutDown,
   stackNames,
-  startServer,
-  type Running,
+  withAccountStandIn,
 } from '../../register_screen/account_testkit';
 import { recoveryPhoneNumber, validateRecoveryPhone } from '../view_model/forget_password_controller';
 
@@ -37,22 +34,12 @@ describe('the recovery number', () => {
 });
 
 describe('forgotten-password screen', () => {
-  let s: Running;
-  beforeAll(async () => {
-    s = await startServer();
-  });
-  afterAll(async () => {
-    await s.app.close();
-  });
-  beforeEach(async () => {
-    await resetStandIn(s);
-  });
-  afterEach(shutDown);
+  const standIn = withAccountStandIn();
 
   const routes = pagesFor([Routes.forgetPasswordRoute], [Routes.otpRoute]);
 
   async function open(lang = 'en') {
-    await bootApp(s, routes, { local_lang: lang });
+    await bootApp(standIn(), routes, { local_lang: lang });
     await screen.findByTestId('stub-root');
     act(() => void Nav.toNamed(Routes.forgetPasswordRoute));
     await screen.findByTestId('forget-password-form');
@@ -69,7 +56,7 @@ describe('forgotten-password screen', () => {
     typePhone('0944000001');
     send();
     expect(await screen.findByText('The number you entered is incorrect')).toBeTruthy();
-    expect(await received(s, '/api/verifyP')).toHaveLength(0);
+    expect(await received(standIn(), '/api/verifyP')).toHaveLength(0);
   });
 
   it('asks for a code to the twelve-digit number and opens the code screen over itself', async () => {
@@ -78,16 +65,16 @@ describe('forgotten-password screen', () => {
     send();
     await waitFor(() => expect(stackNames()).toEqual(['/', Routes.forgetPasswordRoute, Routes.otpRoute]));
     expect(Nav.stack[2]?.scope.arguments).toEqual(['/forgetPassword', '', '963944000001', undefined]);
-    const [sent] = await received(s, '/api/verifyP');
+    const [sent] = await received(standIn(), '/api/verifyP');
     expect(sent?.json).toEqual({ phone: '963944000001' });
-    expect(await codeSentTo(s, '963944000001')).toMatch(/^\d{6}$/);
+    expect(await codeSentTo(standIn(), '963944000001')).toMatch(/^\d{6}$/);
   });
 
   it.each(['en', 'ar'])(
     'shows a refusal in a snack bar titled "error" (%s) and gives the button back',
     async (lang) => {
       await open(lang);
-      await s.call('/__test/faults', {
+      await standIn().call('/__test/faults', {
         method: 'POST',
         body: JSON.stringify({ path: '/api/verifyP', delayMs: 300, times: 1 }),
       });

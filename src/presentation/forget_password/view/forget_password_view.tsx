@@ -1,14 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { IonContent, IonHeader } from '@ionic/react';
 import { callOutline } from 'ionicons/icons';
 import { useController } from '../../../app/kit';
 import { tr } from '../../resources/localization';
-import { AccountBackground, LogoBlue } from '../../register_screen/widget/account_art';
+import { LogoBlue } from '../../register_screen/widget/account_art';
 import {
   AccountButton,
   AccountTextField,
-  AccountTopBar,
-  blurOutsideFields,
+  AccountFormPage,
 } from '../../register_screen/widget/account_controls';
 import {
   ForgetPasswordController,
@@ -19,47 +17,31 @@ import {
 export const ForgetPasswordView = observer(function ForgetPasswordView() {
   const c = useController(ForgetPasswordController);
   return (
-    <>
-      <IonHeader className="ion-no-border">
-        <AccountTopBar />
-      </IonHeader>
-      <IonContent className="acc-content" onClick={blurOutsideFields}>
-        <AccountBackground />
-        <form
-          className="acc-form"
-          data-testid="forget-password-form"
-          noValidate
-          onSubmit={(e) => {
-            e.preventDefault();
-            void c.sendOtpToPhone();
-          }}
-        >
-          <LogoBlue />
-          <h1 className="acc-title acc-text-centre acc-title-22">{tr('didYouForgetPassword')}</h1>
-          <p className="acc-subtitle acc-text-centre">{tr('enterYourMobileNumber')}</p>
-          <AccountTextField
-            controller={c.phoneController}
-            form={c.formKey}
-            label="mobileNumber"
-            hint="mobileHint"
-            icon={callOutline}
-            prefixText={RECOVERY_PREFIX}
-            inputMode="numeric"
-            enterKeyHint="send"
-            autoComplete="off"
-            validator={validateRecoveryPhone}
-            onSubmit={() => void c.sendOtpToPhone()}
-            testId="forget-password-phone"
-          />
-          <p className="acc-line">{tr('weSendToYourMobile')}</p>
-          <AccountButton
-            label="send"
-            busy={c.isLoading}
-            onClick={() => void c.sendOtpToPhone()}
-            testId="forget-password-send"
-          />
-        </form>
-      </IonContent>
-    </>
+    <AccountFormPage testId="forget-password-form" onSubmit={() => void c.sendOtpToPhone()}>
+      <LogoBlue />
+      <h1 className="acc-title acc-text-centre acc-title-22">{tr('didYouForgetPassword')}</h1>
+      <p className="acc-subtitle acc-text-centre">{tr('enterYourMobileNumber')}</p>
+      <AccountTextField
+        controller={c.phoneController}
+        form={c.formKey}
+        label="mobileNumber"
+        hint="mobileHint"
+        icon={callOutline}
+        prefixText={RECOVERY_PREFIX}
+        inputMode="numeric"
+        enterKeyHint="send"
+        autoComplete="off"
+        validator={validateRecoveryPhone}
+        onSubmit={() => void c.sendOtpToPhone()}
+        testId="forget-password-phone"
+      />
+      <p className="acc-line">{tr('weSendToYourMobile')}</p>
+      <AccountButton
+        label="send"
+        busy={c.isLoading}
+        onClick={() => void c.sendOtpToPhone()}
+        testId="forget-password-send"
+      />
+    </AccountFormPage>
   );
 });

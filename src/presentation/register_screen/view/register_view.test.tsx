@@ -1,33 +1,13 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Nav, dialogs, registry, toasts } from '../../../app/kit';
 import { Routes } from '../../resources/routes_manager';
-import {
-  bootApp,
-  pagesFor,
-  received,
-  resetStandIn,
-  settle,
-  shutDown,
-  stackNames,
-  startServer,
-  type Running,
-} from '../account_testkit';
+import { bootApp, pagesFor, received, settle, stackNames, withAccountStandIn } from '../account_testkit';
 import { RegisterController } from '../view_model/register_controller';
 
 vi.mock('../../common/lottie_player', () => ({ default: () => null }));
 
-let s: Running;
-beforeAll(async () => {
-  s = await startServer();
-});
-afterAll(async () => {
-  await s.app.close();
-});
-beforeEach(async () => {
-  await resetStandIn(s);
-});
-afterEach(shutDown);
+const standIn = withAccountStandIn();
 
 const routes = pagesFor(
   [Routes.registerRoute],
@@ -35,7 +15,7 @@ const routes = pagesFor(
 );
 
 async function openRegister(stored: Record<string, string> = {}) {
-  const booted = await bootApp(s, routes, stored);
+  const booted = await bootApp(standIn(), routes, stored);
   await screen.findByTestId('stub-root');
   act(() => void Nav.toNamed(Routes.registerRoute));
   await screen.findByTestId('register-form');
@@ -68,7 +48,7 @@ describe('registration screen', () => {
     expect(screen.getByText('The number you entered is incorrect')).toBeTruthy();
     type('register-phone', '0944123456');
     expect(screen.queryByText('The number you entered is incorrect')).toBeNull();
-    expect(await received(s, '/api/register/clinic')).toHaveLength(0);
+    expect(await received(standIn(), '/api/register/clinic')).toHaveLength(0);
   });
 
   it('without the agreement only the toast shows; ticking the box sends the form', async () => {
@@ -78,12 +58,12 @@ describe('registration screen', () => {
     await waitFor(() =>
       expect(toasts.current?.message).toBe('You must agree to our policy to continue registration!'),
     );
-    expect(await received(s, '/api/register/clinic')).toHaveLength(0);
+    expect(await received(standIn(), '/api/register/clinic')).toHaveLength(0);
     expect((screen.getByTestId('register-name') as HTMLInputElement).value).toBe('Bright Teeth');
     fireEvent.click(screen.getByTestId('register-policy'));
     submit();
     await waitFor(() => expect(stackNames()).toEqual(['/', Routes.registerRoute, Routes.otpRoute]));
-    expect(await received(s, '/api/register/clinic')).toHaveLength(1);
+    expect(await received(standIn(), '/api/register/clinic')).toHaveLength(1);
   });
 
   it('sends the twelve-digit phone, the working hours, the stored push token and no empty invite code', async () => {
@@ -92,7 +72,7 @@ describe('registration screen', () => {
     fireEvent.click(screen.getByTestId('register-policy'));
     submit();
     await waitFor(() => expect(stackNames()).toContain(Routes.otpRoute));
-    const [sent] = await received(s, '/api/register/clinic');
+    const [sent] = await received(standIn(), '/api/register/clinic');
     expect(sent?.json).toEqual({
       name: 'Bright Teeth',
       password: 'Bright1234',
@@ -111,8 +91,8 @@ describe('registration screen', () => {
     fireEvent.click(screen.getByTestId('register-policy'));
     submit();
     // The stand-in refuses a thirteen-digit number; what was sent is under test.
-    await waitFor(async () => expect(await received(s, '/api/register/clinic')).toHaveLength(1));
-    const [sent] = await received(s, '/api/register/clinic');
+    await waitFor(async () => expect(await received(standIn(), '/api/register/clinic')).toHaveLength(1));
+    const [sent] = await received(standIn(), '/api/register/clinic');
     expect(sent?.json).toMatchObject({
       phone: '9639441234567',
       invited_by: 'SMILE7Q',
@@ -151,7 +131,7 @@ describe('registration screen', () => {
     const { c } = await openRegister();
     fillValid();
     fireEvent.click(screen.getByTestId('register-policy'));
-    await s.call('/__test/faults', {
+    await standIn().call('/__test/faults', {
       method: 'POST',
       body: JSON.stringify({ path: '/api/register/clinic', delayMs: 400, times: 1 }),
     });
@@ -167,6 +147,6 @@ describe('registration screen', () => {
       await first;
     });
     expect(stackNames()).toEqual(['/', Routes.registerRoute, Routes.otpRoute]);
-    expect(await received(s, '/api/register/clinic')).toHaveLength(1);
+    expect(await received(standIn(), '/api/register/clinic')).toHaveLength(1);
   });
 });

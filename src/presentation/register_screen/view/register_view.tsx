@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { IonContent, IonHeader, IonIcon } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import {
   callOutline,
   calendarOutline,
@@ -19,14 +19,7 @@ import {
   validateRegisterPhone,
   validateTimeSlot,
 } from '../view_model/register_controller';
-import { AccountBackground } from '../widget/account_art';
-import {
-  AccountButton,
-  AccountTextField,
-  AccountTopBar,
-  TimeSlotPicker,
-  blurOutsideFields,
-} from '../widget/account_controls';
+import { AccountButton, AccountTextField, AccountFormPage, TimeSlotPicker } from '../widget/account_controls';
 
 function showInvitationNotice(): void {
   toasts.show({
@@ -42,136 +35,120 @@ function showInvitationNotice(): void {
 export const RegisterView = observer(function RegisterView() {
   const c = useController(RegisterController);
   return (
-    <>
-      <IonHeader className="ion-no-border">
-        <AccountTopBar />
-      </IonHeader>
-      <IonContent className="acc-content" onClick={blurOutsideFields}>
-        <AccountBackground />
-        <form
-          className="acc-form"
-          data-testid="register-form"
-          noValidate
-          onSubmit={(e) => {
-            e.preventDefault();
-            void c.register();
-          }}
+    <AccountFormPage testId="register-form" onSubmit={() => void c.register()}>
+      <h1 className="acc-title acc-text-centre">{tr('register')}</h1>
+      <p className="acc-subtitle acc-text-centre">{tr('registerText')}</p>
+      <AccountTextField
+        controller={c.nameController}
+        form={c.formKey}
+        label="name"
+        hint="nameText"
+        icon={personOutline}
+        enterKeyHint="next"
+        autoComplete="organization"
+        validator={validateName}
+        testId="register-name"
+      />
+      <AccountTextField
+        controller={c.phoneController}
+        form={c.formKey}
+        label="mobileNumber"
+        hint="mobileHint"
+        icon={callOutline}
+        inputMode="numeric"
+        enterKeyHint="next"
+        autoComplete="tel-national"
+        validator={validateRegisterPhone}
+        testId="register-phone"
+      />
+      <AccountTextField
+        controller={c.passwordController}
+        form={c.formKey}
+        label="password"
+        hint="passwordHint"
+        icon={lockClosedOutline}
+        enterKeyHint="next"
+        autoComplete="new-password"
+        obscure={c.hidePassword}
+        onToggleObscure={() => c.togglePassword()}
+        hiddenIcon="eyeOff"
+        validator={validateRegisterPassword}
+        testId="register-password"
+      />
+      <AccountTextField
+        controller={c.holidaysController}
+        form={c.formKey}
+        label="holiday"
+        hint="holidayText"
+        icon={calendarOutline}
+        enterKeyHint="next"
+        validator={validateHolidays}
+        testId="register-holidays"
+      />
+      <div className="acc-field-label">{tr('workingHours')}</div>
+      <div className="acc-pickers">
+        <TimeSlotPicker
+          slots={c.timeSlots}
+          read={() => c.beginTime}
+          onChange={(slot) => c.setBeginTime(slot)}
+          hint="beginIn"
+          form={c.formKey}
+          validator={validateTimeSlot}
+          testId="register-begin"
+        />
+        <TimeSlotPicker
+          slots={c.timeSlots}
+          read={() => c.endTime}
+          onChange={(slot) => c.setEndTime(slot)}
+          hint="endIn"
+          form={c.formKey}
+          validator={validateTimeSlot}
+          testId="register-end"
+        />
+      </div>
+      <AccountTextField
+        controller={c.inviteCodeController}
+        form={c.formKey}
+        label="invitedBy"
+        hint="yourInvitationCode"
+        icon={giftOutline}
+        enterKeyHint="done"
+        testId="register-invite"
+        trailing={
+          <button
+            type="button"
+            className="acc-field-suffix"
+            aria-label={tr('invitationInfo')}
+            onClick={showInvitationNotice}
+          >
+            <IonIcon icon={informationCircleOutline} aria-hidden="true" />
+          </button>
+        }
+      />
+      <div className="acc-check">
+        <input
+          type="checkbox"
+          id="register-policy"
+          data-testid="register-policy"
+          aria-label={tr('agreePrivacyPolicy')}
+          checked={c.isPolicyAccepted}
+          onChange={(e) => c.setPolicyAccepted(e.target.checked)}
+        />
+        <button
+          type="button"
+          className="acc-link acc-link-plain"
+          onClick={() => void Nav.toNamed(Routes.privacyPolicyRoute)}
         >
-          <h1 className="acc-title acc-text-centre">{tr('register')}</h1>
-          <p className="acc-subtitle acc-text-centre">{tr('registerText')}</p>
-          <AccountTextField
-            controller={c.nameController}
-            form={c.formKey}
-            label="name"
-            hint="nameText"
-            icon={personOutline}
-            enterKeyHint="next"
-            autoComplete="organization"
-            validator={validateName}
-            testId="register-name"
-          />
-          <AccountTextField
-            controller={c.phoneController}
-            form={c.formKey}
-            label="mobileNumber"
-            hint="mobileHint"
-            icon={callOutline}
-            inputMode="numeric"
-            enterKeyHint="next"
-            autoComplete="tel-national"
-            validator={validateRegisterPhone}
-            testId="register-phone"
-          />
-          <AccountTextField
-            controller={c.passwordController}
-            form={c.formKey}
-            label="password"
-            hint="passwordHint"
-            icon={lockClosedOutline}
-            enterKeyHint="next"
-            autoComplete="new-password"
-            obscure={c.hidePassword}
-            onToggleObscure={() => c.togglePassword()}
-            hiddenIcon="eyeOff"
-            validator={validateRegisterPassword}
-            testId="register-password"
-          />
-          <AccountTextField
-            controller={c.holidaysController}
-            form={c.formKey}
-            label="holiday"
-            hint="holidayText"
-            icon={calendarOutline}
-            enterKeyHint="next"
-            validator={validateHolidays}
-            testId="register-holidays"
-          />
-          <div className="acc-field-label">{tr('workingHours')}</div>
-          <div className="acc-pickers">
-            <TimeSlotPicker
-              slots={c.timeSlots}
-              read={() => c.beginTime}
-              onChange={(slot) => c.setBeginTime(slot)}
-              hint="beginIn"
-              form={c.formKey}
-              validator={validateTimeSlot}
-              testId="register-begin"
-            />
-            <TimeSlotPicker
-              slots={c.timeSlots}
-              read={() => c.endTime}
-              onChange={(slot) => c.setEndTime(slot)}
-              hint="endIn"
-              form={c.formKey}
-              validator={validateTimeSlot}
-              testId="register-end"
-            />
-          </div>
-          <AccountTextField
-            controller={c.inviteCodeController}
-            form={c.formKey}
-            label="invitedBy"
-            hint="yourInvitationCode"
-            icon={giftOutline}
-            enterKeyHint="done"
-            testId="register-invite"
-            trailing={
-              <button
-                type="button"
-                className="acc-field-suffix"
-                aria-label={tr('invitationInfo')}
-                onClick={showInvitationNotice}
-              >
-                <IonIcon icon={informationCircleOutline} aria-hidden="true" />
-              </button>
-            }
-          />
-          <div className="acc-check">
-            <input
-              type="checkbox"
-              id="register-policy"
-              data-testid="register-policy"
-              aria-label={tr('agreePrivacyPolicy')}
-              checked={c.isPolicyAccepted}
-              onChange={(e) => c.setPolicyAccepted(e.target.checked)}
-            />
-            <button
-              type="button"
-              className="acc-link acc-link-plain"
-              onClick={() => void Nav.toNamed(Routes.privacyPolicyRoute)}
-            >
-              {tr('agreePrivacyPolicy')}
-            </button>
-          </div>
-          <AccountButton label="register" onClick={() => void c.register()} testId="register-submit" />
-          <div className="acc-row">
-            <span>{tr('haveAccount')}</span>
-            <button type="button" className="acc-link" onClick={() => void Nav.toNamed(Routes.loginRoute)}>
-              {tr('login')}
-            </button>
-          </div>
-        </form>
-      </IonContent>
-    </>
+          {tr('agreePrivacyPolicy')}
+        </button>
+      </div>
+      <AccountButton label="register" onClick={() => void c.register()} testId="register-submit" />
+      <div className="acc-row">
+        <span>{tr('haveAccount')}</span>
+        <button type="button" className="acc-link" onClick={() => void Nav.toNamed(Routes.loginRoute)}>
+          {tr('login')}
+        </button>
+      </div>
+    </AccountFormPage>
   );
 });

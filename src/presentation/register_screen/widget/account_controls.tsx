@@ -3,7 +3,7 @@
 // the back button and the top bar that holds it.
 import { useEffect, useId, useState, type CSSProperties, type MouseEvent, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
-import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
+import { IonButton, IonContent, IonHeader, IonIcon, IonSpinner } from '@ionic/react';
 import { alarmOutline, chevronForward, eyeOffOutline, eyeOutline } from 'ionicons/icons';
 import {
   FormFieldState,
@@ -14,6 +14,7 @@ import {
   type Validator,
 } from '../../../app/kit';
 import { tr } from '../../resources/localization';
+import { AccountBackground } from './account_art';
 import './account.css';
 
 export interface AccountTextFieldProps {
@@ -256,4 +257,37 @@ export function blurOutsideFields(e: MouseEvent): void {
   if (target instanceof Element && target.closest('input, select, textarea')) return;
   const active = document.activeElement;
   if (active instanceof HTMLElement && active.matches('input, select, textarea')) active.blur();
+}
+
+export interface AccountFormPageProps {
+  /** The form's test id. */
+  testId: string;
+  /** What the keyboard's send action and the form's submission run. */
+  onSubmit: () => void;
+  /** The top bar; the back button at the end of a bar without title when absent. */
+  topBar?: ReactNode;
+  children: ReactNode;
+}
+
+/** An account form over the background circles, below a top bar, scrolling as one. */
+export function AccountFormPage({ testId, onSubmit, topBar, children }: AccountFormPageProps) {
+  return (
+    <>
+      <IonHeader className="ion-no-border">{topBar ?? <AccountTopBar />}</IonHeader>
+      <IonContent className="acc-content" onClick={blurOutsideFields}>
+        <AccountBackground />
+        <form
+          className="acc-form"
+          data-testid={testId}
+          noValidate
+          onSubmit={(e) => {
+            e.preventDefault();
+            onSubmit();
+          }}
+        >
+          {children}
+        </form>
+      </IonContent>
+    </>
+  );
 }

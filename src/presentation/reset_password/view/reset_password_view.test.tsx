@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Nav } from '../../../app/kit';
 import { Routes } from '../../resources/routes_manager';
@@ -7,39 +7,26 @@ import {
   codeSentTo,
   pagesFor,
   received,
-  resetStandIn,
   settle,
-  shutDown,
   stackNames,
-  startServer,
+  withAccountStandIn,
   type Booted,
-  type Running,
 } from '../../register_screen/account_testkit';
 
 vi.mock('../../common/lottie_player', () => ({ default: () => null }));
 
 const PHONE = '963944000001';
-let s: Running;
-beforeAll(async () => {
-  s = await startServer();
-});
-afterAll(async () => {
-  await s.app.close();
-});
-beforeEach(async () => {
-  await resetStandIn(s);
-});
-afterEach(shutDown);
+const standIn = withAccountStandIn();
 
 const routes = pagesFor([Routes.resetPasswordRoute], [Routes.otpRoute, Routes.firstRoute]);
 
 async function recoveryCode(): Promise<string> {
-  await s.call('/api/verifyP', { method: 'POST', body: JSON.stringify({ phone: PHONE }) });
-  return codeSentTo(s, PHONE);
+  await standIn().call('/api/verifyP', { method: 'POST', body: JSON.stringify({ phone: PHONE }) });
+  return codeSentTo(standIn(), PHONE);
 }
 
 async function open(args: unknown, stored: Record<string, string> = {}): Promise<Booted> {
-  const booted = await bootApp(s, routes, stored);
+  const booted = await bootApp(standIn(), routes, stored);
   await screen.findByTestId('stub-root');
   act(() => void Nav.toNamed(Routes.otpRoute));
   await screen.findByTestId('stub-otp');
@@ -67,7 +54,7 @@ describe('reset-password screen', () => {
     type('reset-password-confirm', again);
     confirm();
     expect(await screen.findByText(message)).toBeTruthy();
-    expect(await received(s, '/api/reset')).toHaveLength(0);
+    expect(await received(standIn(), '/api/reset')).toHaveLength(0);
   });
 
   it('re-checks the confirmation only when it is edited or the form is sent', async () => {
@@ -91,11 +78,11 @@ describe('reset-password screen', () => {
     type('reset-password-confirm', 'Fresh12345');
     confirm();
     await waitFor(() => expect(stackNames()).toEqual([Routes.firstRoute]));
-    const [sent] = await received(s, '/api/reset');
+    const [sent] = await received(standIn(), '/api/reset');
     expect(sent?.json).toEqual({ phone: PHONE, code, password: 'Fresh12345' });
     await waitFor(() => expect(prefs.getUserToken()).toBeUndefined());
     expect(prefs.getUserPhone()).toBeUndefined();
-    const login = await s.call('/api/login', {
+    const login = await standIn().call('/api/login', {
       method: 'POST',
       body: JSON.stringify({
         phone: PHONE,
