@@ -1,0 +1,88 @@
+// Start-up's two long-lived controllers against the stand-in: the address answer gives the cart
+// the clinic's list object and its first entry.
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { runInAction } from 'mobx';
+import { instance, registry, toasts } from '../../../app/kit';
+import { registerDataLayer } from '../../../app/di';
+import { FakeImagePicker } from '../../../app/platform/media_picker_fake';
+import { FakeNetworkStatus } from '../../../app/platform/network_status_fake';
+import { MemoryKeyValueStore } from '../../../app/platform/preferences_fake';
+import { startServer, type Running } from '../../../../server/testkit';
+import { AddressController } from '../../address/view_model/address_controller';
+import { CartController } from './cart_controller';
+import { registerLongLivedControllers } from './long_lived_controllers';
+
+let running: Running;
+
+beforeAll(async () => {
+  running = await startServer();
+});
+afterAll(async () => {
+  await running.app.close();
+});
+beforeEach(async () => {
+  await running.call('/__test/reset', { method: 'POST' });
+  runInAction(() => toasts.queue.splice(0));
+});
+afterEach(() => {
+  registry.reset();
+  instance.reset();
+});
+
+async function signedIn(): Promise<Record<string, string>> {
+  const login = await running.json<{ data: { token: string } }>('/api/login', {
+    method: 'POST',
+    body: JSON.stringify({
+      phone: '963944000001',
+      password: 'Smile12345',
+      account_type: 'clinic',
+      remember_token: '',
+      fcm_token: '',
+    }),
+  });
+  return { user_token: login.body.data.token };
+}
+
+async function start(stored: Record<string, string>) {
+  await registerDataLayer({
+    stores: { prefs: new MemoryKeyValueStore(stored) },
+    networkStatus: new FakeNetworkStatus(true),
+    imagePicker: () => new FakeImagePicker(),
+    baseUrl: running.base,
+  });
+  return registerLongLivedControllers();
+}
+
+describe('registerLongLivedControllers', () => {
+  it('puts the address controller, then the cart, both for good; the first address becomes the cart’s', async () => {
+    const { address, cart } = await start(await signedIn());
+    expect(registry.find(AddressController)).toBe(address);
+    expect(registry.find(CartController)).toBe(cart);
+    expect(registry.delete(AddressController)).toBe(false);
+    expect(registry.delete(CartController)).toBe(false);
+    await address.initialized;
+    expect(address.addresses.map((a) => a.id)).toEqual([1, 2]);
+    expect(cart.addresses).toBe(address.addresses);
+    expect(cart.deliveryAddress).toBe(address.addresses[0]);
+  });
+
+  it('keeps the list object across a reload that follows a change on the back end', async () => {
+    const stored = await signedIn();
+    const { address, cart } = await start(stored);
+    await address.initialized;
+    const list = address.addresses;
+    await running.call('/api/address/1', { method: 'DELETE', token: stored.user_token });
+    await address.getMyAddress();
+    expect(address.addresses).toBe(list);
+    expect(cart.addresses).toBe(list);
+    expect([list.map((a) => a.id), cart.deliveryAddress?.id]).toEqual([[2], 2]);
+  });
+
+  it('asks for a guest’s addresses too, and shows nothing when refused', async () => {
+    const { address, cart } = await start({});
+    await address.initialized;
+    const sent = await running.json<{ requests: unknown[] }>('/__test/requests?path=/api/address');
+    expect(sent.body.requests).toHaveLength(1);
+    expect([address.addresses.length, cart.deliveryAddress, toasts.queue.length]).toEqual([0, undefined, 0]);
+  });
+});
