@@ -2,7 +2,7 @@
 // controller; opening it sends no request.
 import { observer } from 'mobx-react-lite';
 import { IonButtons, IonContent, IonHeader, IonIcon, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
-import { add, arrowBack, locationOutline } from 'ionicons/icons';
+import { add, chevronForward, locationOutline } from 'ionicons/icons';
 import { Nav, useController } from '../../../app/kit';
 import type { MyAddressModel } from '../../../domain/models/address_model';
 import { ColorManger } from '../../resources/color_manager';
@@ -23,7 +23,9 @@ export interface AddressTitleBarProps {
 }
 
 export const AddressTitleBar = observer(function AddressTitleBar({ canAdd }: AddressTitleBarProps) {
-  const addBackground = isLightNow() ? ColorManger.lightGrey : ColorManger.lightBlackDark;
+  const light = isLightNow();
+  const addBackground = light ? ColorManger.lightGrey : ColorManger.lightBlackDark;
+  const backBackground = light ? ColorManger.lightWhite : ColorManger.lightBlackDark;
   return (
     <IonHeader className="ion-no-border">
       <IonToolbar>
@@ -40,10 +42,17 @@ export const AddressTitleBar = observer(function AddressTitleBar({ canAdd }: Add
             </button>
           </IonButtons>
         )}
-        <IonTitle>{tr('myAddress')}</IonTitle>
+        <IonTitle className="q-address-title">{tr('myAddress')}</IonTitle>
         <IonButtons slot="end">
-          <button type="button" className="q-address-back" aria-label={tr('back')} onClick={() => Nav.back()}>
-            <IonIcon icon={arrowBack} aria-hidden />
+          {/* The app's back control: a rounded square with a forward chevron, alike in both languages. */}
+          <button
+            type="button"
+            className="q-address-back"
+            style={{ background: backBackground }}
+            aria-label={tr('back')}
+            onClick={() => Nav.back()}
+          >
+            <IonIcon icon={chevronForward} aria-hidden />
           </button>
         </IonButtons>
       </IonToolbar>
