@@ -3,14 +3,11 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { IonApp } from '@ionic/react';
 import { AppRouter, Nav, instance, registry } from '../../../app/kit';
-import { registerDataLayer } from '../../../app/di';
-import { FakeImagePicker } from '../../../app/platform/media_picker_fake';
-import { FakeNetworkStatus } from '../../../app/platform/network_status_fake';
-import { MemoryKeyValueStore } from '../../../app/platform/preferences_fake';
 import { startServer, type Running } from '../../../../server/testkit';
 import { RouteErrorPage } from '../../common/route_error_page';
 import { pages } from '../../resources/routes_manager';
 import { setTranslationLanguage } from '../../resources/localization';
+import { registerAgainst } from '../../cart/view_model/stand_in_session';
 import { AddressController } from '../view_model/address_controller';
 import { AddressTitleBar } from './address_view';
 
@@ -34,26 +31,7 @@ afterEach(() => {
 });
 
 async function permanentController(signedIn: boolean): Promise<AddressController> {
-  const stored: Record<string, string> = {};
-  if (signedIn) {
-    const login = await running.json<{ data: { token: string } }>('/api/login', {
-      method: 'POST',
-      body: JSON.stringify({
-        phone: '963944000001',
-        password: 'Smile12345',
-        account_type: 'clinic',
-        remember_token: '',
-        fcm_token: '',
-      }),
-    });
-    stored.user_token = login.body.data.token;
-  }
-  await registerDataLayer({
-    stores: { prefs: new MemoryKeyValueStore(stored) },
-    networkStatus: new FakeNetworkStatus(true),
-    imagePicker: () => new FakeImagePicker(),
-    baseUrl: running.base,
-  });
+  await registerAgainst(running, signedIn);
   const controller = registry.put(AddressController, new AddressController(), { permanent: true });
   await controller.initialized;
   return controller;

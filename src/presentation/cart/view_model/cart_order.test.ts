@@ -3,10 +3,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { runInAction } from 'mobx';
 import { instance, toasts } from '../../../app/kit';
-import { registerDataLayer } from '../../../app/di';
-import { FakeImagePicker } from '../../../app/platform/media_picker_fake';
-import { FakeNetworkStatus } from '../../../app/platform/network_status_fake';
-import { MemoryKeyValueStore } from '../../../app/platform/preferences_fake';
 import type { ClinicOfferModel } from '../../../domain/models/clinic_offer_model';
 import type { FreeProductModel } from '../../../domain/models/free_product_model';
 import type { ProductModel } from '../../../domain/models/product_model';
@@ -16,6 +12,7 @@ import { GetProductBySectionId } from '../../../domain/usecase/get_product_by_se
 import { GetStoreByIdUseCase } from '../../../domain/usecase/get_store_by_id_usecase';
 import { startServer, type Running } from '../../../../server/testkit';
 import { CartController } from './cart_controller';
+import { registerAgainst } from './stand_in_session';
 import { address, line, product } from './test_fixtures';
 
 const STORE = 1;
@@ -30,22 +27,7 @@ afterAll(async () => {
 
 beforeEach(async () => {
   await running.call('/__test/reset', { method: 'POST' });
-  const login = await running.json<{ data: { token: string } }>('/api/login', {
-    method: 'POST',
-    body: JSON.stringify({
-      phone: '963944000001',
-      password: 'Smile12345',
-      account_type: 'clinic',
-      remember_token: '',
-      fcm_token: '',
-    }),
-  });
-  await registerDataLayer({
-    stores: { prefs: new MemoryKeyValueStore({ user_token: login.body.data.token }) },
-    networkStatus: new FakeNetworkStatus(true),
-    imagePicker: () => new FakeImagePicker(),
-    baseUrl: running.base,
-  });
+  await registerAgainst(running, true);
   await running.call('/__test/requests', { method: 'DELETE' });
   runInAction(() => toasts.queue.splice(0));
 });

@@ -3,14 +3,11 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { runInAction } from 'mobx';
 import { instance, registry, toasts } from '../../../app/kit';
-import { registerDataLayer } from '../../../app/di';
-import { FakeImagePicker } from '../../../app/platform/media_picker_fake';
-import { FakeNetworkStatus } from '../../../app/platform/network_status_fake';
-import { MemoryKeyValueStore } from '../../../app/platform/preferences_fake';
 import { startServer, type Running } from '../../../../server/testkit';
 import { AddressController } from '../../address/view_model/address_controller';
 import { CartController } from './cart_controller';
 import { registerLongLivedControllers } from './long_lived_controllers';
+import { registerAgainst } from './stand_in_session';
 
 let running: Running;
 
@@ -29,33 +26,14 @@ afterEach(() => {
   instance.reset();
 });
 
-async function signedIn(): Promise<Record<string, string>> {
-  const login = await running.json<{ data: { token: string } }>('/api/login', {
-    method: 'POST',
-    body: JSON.stringify({
-      phone: '963944000001',
-      password: 'Smile12345',
-      account_type: 'clinic',
-      remember_token: '',
-      fcm_token: '',
-    }),
-  });
-  return { user_token: login.body.data.token };
-}
-
-async function start(stored: Record<string, string>) {
-  await registerDataLayer({
-    stores: { prefs: new MemoryKeyValueStore(stored) },
-    networkStatus: new FakeNetworkStatus(true),
-    imagePicker: () => new FakeImagePicker(),
-    baseUrl: running.base,
-  });
-  return registerLongLivedControllers();
+async function start(signedIn: boolean) {
+  const stored = await registerAgainst(running, signedIn);
+  return { ...registerLongLivedControllers(), token: stored.user_token ?? '' };
 }
 
 describe('registerLongLivedControllers', () => {
   it('puts the address controller, then the cart, both for good; the first address becomes the cart’s', async () => {
-    const { address, cart } = await start(await signedIn());
+    const { address, cart } = await start(true);
     expect(registry.find(AddressController)).toBe(address);
     expect(registry.find(CartController)).toBe(cart);
     expect(registry.delete(AddressController)).toBe(false);
@@ -67,11 +45,10 @@ describe('registerLongLivedControllers', () => {
   });
 
   it('keeps the list object across a reload that follows a change on the back end', async () => {
-    const stored = await signedIn();
-    const { address, cart } = await start(stored);
+    const { address, cart, token } = await start(true);
     await address.initialized;
     const list = address.addresses;
-    await running.call('/api/address/1', { method: 'DELETE', token: stored.user_token });
+    await running.call('/api/address/1', { method: 'DELETE', token });
     await address.getMyAddress();
     expect(address.addresses).toBe(list);
     expect(cart.addresses).toBe(list);
@@ -79,7 +56,7 @@ describe('registerLongLivedControllers', () => {
   });
 
   it('asks for a guest’s addresses too, and shows nothing when refused', async () => {
-    const { address, cart } = await start({});
+    const { address, cart } = await start(false);
     await address.initialized;
     const sent = await running.json<{ requests: unknown[] }>('/__test/requests?path=/api/address');
     expect(sent.body.requests).toHaveLength(1);
