@@ -164,6 +164,18 @@ describe('placing an order', () => {
     expect(await points()).toBe(before);
   });
 
+  it("sends a cart holding only a free product, with store 0, from that product's store", async () => {
+    const free = seed.freeProducts.find((f) => f.points <= 1250);
+    if (!free) throw new Error('no affordable free product');
+    const res = await place(cart({ store_id: 0, order_products: [], free_product_id: free.id }));
+    expect(res.status).toBe(200);
+    const section = seed.sections.find(
+      (x) => x.id === seed.products.find((p) => p.id === free.productId)?.sectionId,
+    );
+    expect(res.body.data).toMatchObject({ store_bill: 0, products: [] });
+    expect((res.body.data as unknown as { store_id: number }).store_id).toBe(section?.storeId);
+  });
+
   it('refuses an unverified clinic', async () => {
     const unverified = await login(s, DEMO.unverified.phone, DEMO.unverified.password);
     expect((await place(cart(), unverified)).status).toBe(403);

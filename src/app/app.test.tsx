@@ -3,9 +3,11 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { observer } from 'mobx-react-lite';
 import { makeObservable, observableRef } from 'mobx';
 import { IonButton, IonContent } from '@ionic/react';
+import { useState } from 'react';
 import { MyApp } from './app';
 import {
   Controller,
+  FormKey,
   Nav,
   dialogs,
   lazyPage,
@@ -54,7 +56,17 @@ const item: Item = { id: 42 };
 let lastDetail: DetailController | undefined;
 let lastArgs: unknown;
 
+class HomeController extends Controller {}
+class HomeBinding implements Bindings {
+  dependencies() {
+    registry.lazyPut(HomeController, () => new HomeController());
+  }
+}
+const homes: HomeController[] = [];
+
 const HomeView = observer(function HomeView() {
+  const home = useController(HomeController);
+  if (!homes.includes(home)) homes.push(home);
   return (
     <IonContent>
       <h1>{tr('login')}</h1>
@@ -70,8 +82,17 @@ const DetailView = observer(function DetailView() {
   return <IonContent>detail {c.item?.id}</IonContent>;
 });
 
+const forms: { form: FormKey; controller: DetailController }[] = [];
+const EditView = observer(function EditView() {
+  const controller = useController(DetailController);
+  const [form] = useState(() => new FormKey());
+  if (!forms.some((f) => f.form === form)) forms.push({ form, controller });
+  return <IonContent>edit {controller.item?.id}</IonContent>;
+});
+
 const testPages = [
-  page('/', HomeView),
+  page('/', HomeView, new HomeBinding()),
+  page('/edit', EditView, new DetailBinding()),
   lazyPage(
     '/detail',
     async () => DetailView,
@@ -91,6 +112,8 @@ async function startApp(values: Record<string, string> = {}, memoryPath = '/') {
 }
 
 beforeEach(() => {
+  forms.length = 0;
+  homes.length = 0;
   lastDetail = undefined;
   lastArgs = undefined;
 });
@@ -133,10 +156,61 @@ describe('MyApp', () => {
     await waitFor(() => expect(screen.queryByText('detail 42')).toBeNull());
   });
 
+  it('gives each opening of the same screen its own view, form and controller', async () => {
+    await startApp({ local_lang: 'en' });
+    await screen.findByText('open');
+    act(() => void Nav.toNamed('/edit', { id: 1 }));
+    await screen.findByText('edit 1');
+    act(() => void Nav.toNamed('/edit', { id: 2 }));
+    await screen.findByText('edit 2');
+    const [first, second] = forms;
+    expect(forms).toHaveLength(2);
+    expect(first?.form).not.toBe(second?.form);
+    expect(first?.controller).not.toBe(second?.controller);
+
+    act(() => Nav.back());
+    expect(second?.controller.isClosed).toBe(true);
+    expect(first?.controller.isClosed).toBe(false);
+    expect(registry.find(DetailController)).toBe(first?.controller);
+    await waitFor(() => expect(screen.queryByText('edit 2')).toBeNull());
+    expect(screen.getByText('edit 1')).toBeTruthy();
+  });
+
+  it('gives the initial route fresh controllers when the whole stack is replaced with it', async () => {
+    await startApp({ local_lang: 'en' });
+    await screen.findByText('open');
+    act(() => void Nav.toNamed('/edit', { id: 1 }));
+    await screen.findByText('edit 1');
+    act(() => void Nav.offAllNamed('/'));
+    await waitFor(() => expect(homes).toHaveLength(2));
+    const [old, fresh] = homes;
+    expect(old?.isClosed).toBe(true);
+    expect(fresh?.isClosed).toBe(false);
+    expect(registry.find(HomeController)).toBe(fresh);
+    await waitFor(() => expect(screen.queryByText('edit 1')).toBeNull());
+  });
+
   it('shows the error page, not a crash, for a route opened without its argument', async () => {
     await startApp({ local_lang: 'en' }, '/detail/k9');
     expect((await screen.findByRole('alert')).textContent).toContain('An error occurred, please try again');
     expect(lastDetail).toBeUndefined();
+  });
+
+  it('shows the error page when a screen fails to load', async () => {
+    const broken = lazyPage('/broken', () => Promise.reject(new Error('chunk missing')));
+    prefs = new MemoryPrefs({ local_lang: 'en' });
+    const app = registry.put(AppController, new AppController(prefs), { permanent: true });
+    await app.initialized;
+    const errors = console.error;
+    console.error = () => undefined;
+    try {
+      render(<MyApp pages={[...testPages, broken]} memoryPath="/" />);
+      await screen.findByText('open');
+      act(() => void Nav.toNamed('/broken'));
+      expect((await screen.findByRole('alert')).textContent).toContain('An error occurred, please try again');
+    } finally {
+      console.error = errors;
+    }
   });
 
   it('stores a theme switch, and a new start reads it back', async () => {

@@ -1,15 +1,15 @@
 // Settings compiled into the app: the review account's phone and the host of the store listing.
 
 export interface BuildSettings {
-  /** The review account's stored phone: "963" and the ten digits typed at login. */
+  /** The review account's stored phone, as login stores it: "963" and the entry less its leading "0". */
   readonly reviewPhone: string;
   /** Host (and optional port) of the store listing link. */
   readonly storeListingHost: string;
 }
 
-// A login entry of ten digits not starting with "0" is stored as "963" plus all ten: thirteen digits,
-// a form no ordinary clinic number takes.
-export const DEFAULT_REVIEW_PHONE = '9639999999999';
+// Login accepts only "09" and eight digits, so the review account types "0999999999" and is stored
+// as "963999999999"; the stand-in's review account has that number.
+export const DEFAULT_REVIEW_PHONE = '963999999999';
 export const DEFAULT_STORE_LISTING_HOST = 'play.google.com';
 
 const HOST = /^[a-z0-9]([a-z0-9-]*[a-z0-9])?(\.[a-z0-9]([a-z0-9-]*[a-z0-9])?)*(:\d{1,5})?$/i;

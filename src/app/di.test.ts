@@ -4,7 +4,8 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { Key } from './kit/locator';
 import { instance } from './kit/locator';
-import { AppPreferencesKey, PlatformStores, registerDataLayer } from './di';
+import { PlatformStores, registerDataLayer } from './di';
+import { AppPreferences } from './app_pref/app_prefs';
 import { ImagePicker } from './platform/media_picker';
 import { FakeImagePicker } from './platform/media_picker_fake';
 import { FakeNetworkStatus } from './platform/network_status_fake';
@@ -206,7 +207,7 @@ describe('registerDataLayer', () => {
       expect(instance.get(key)).toBeInstanceOf(impl);
       expect(instance.get(key)).toBe(instance.get(key));
     }
-    expect(instance.get(AppPreferencesKey)).toBe(instance.get(AppPreferencesKey));
+    expect(instance.get(AppPreferences)).toBe(instance.get(AppPreferences));
     const picker = instance.get(ImagePicker);
     expect(picker).toBeInstanceOf(FakeImagePicker);
     expect(instance.get(ImagePicker)).not.toBe(picker);
@@ -215,7 +216,7 @@ describe('registerDataLayer', () => {
   it('reaches the back end from a use case, with the client headers of start-up', async () => {
     await running.call('/__test/reset', { method: 'POST' });
     await register({ user_token: 'startup-token', local_lang: 'en' });
-    await instance.get(AppPreferencesKey).setUserToken('later-token');
+    await instance.get(AppPreferences).setUserToken('later-token');
     const about = await instance.get(GetAboutUsUseCase).execute();
     expect(about.value).toBeInstanceOf(AboutUsModel);
     await instance.get(GetMyProfileUseCase).execute();

@@ -87,7 +87,6 @@ import { VerifyPhoneUseCase } from '../domain/usecase/verify_phone_usecase';
  * The key of the preferences store. `AppPreferences` is only made by `load`, so its constructor is
  * private, which the locator's key type does not admit; the key is the class itself all the same.
  */
-export const AppPreferencesKey = AppPreferences as unknown as Key<AppPreferences>;
 
 /** The device's key-value stores, as loaded at start-up; the preferences store reads through them. */
 export class PlatformStores {
@@ -118,11 +117,11 @@ export async function registerDataLayer(options: DataLayerOptions): Promise<void
   const { baseUrl, timeoutMs } = options;
 
   instance.registerLazySingleton(PlatformStores, () => new PlatformStores(options.stores));
-  instance.registerLazySingleton(AppPreferencesKey, () => appPreferences);
+  instance.registerLazySingleton(AppPreferences, () => appPreferences);
   instance.registerLazySingleton(NetworkInfo, () => new NetworkInfoImpl(options.networkStatus));
   instance.registerLazySingleton(
     DioFactory,
-    () => new DioFactory(instance.get(AppPreferencesKey), { baseUrl, timeoutMs }),
+    () => new DioFactory(instance.get(AppPreferences), { baseUrl, timeoutMs }),
   );
 
   // Built once, now; only the endpoint client holds it.
@@ -136,7 +135,7 @@ export async function registerDataLayer(options: DataLayerOptions): Promise<void
 
   const remote = () => instance.get(RemoteDataSource);
   const network = () => instance.get(NetworkInfo);
-  const prefs = () => instance.get(AppPreferencesKey);
+  const prefs = () => instance.get(AppPreferences);
   instance.registerLazySingleton(AuthRepository, () => new AuthRepositoryImpl(remote(), network(), prefs()));
   instance.registerLazySingleton(
     StoreRepository,

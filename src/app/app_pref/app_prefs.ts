@@ -26,7 +26,8 @@ export class AppPreferences {
   // One chain per key, so the device ends up with the last value written even when writes overlap.
   private readonly pending = new Map<string, Promise<void>>();
 
-  private constructor(
+  /** Use `AppPreferences.load`: the getters read what it loaded. */
+  constructor(
     private readonly prefs: KeyValueStore,
     private readonly secure: KeyValueStore | undefined,
   ) {}

@@ -28,6 +28,17 @@ describe('dialog service', () => {
     await new Promise((r) => setTimeout(r, 0));
     expect(dialogs.entries).not.toContain(entry);
   });
+
+  it('tells dialogs from sheets, and settles an action sheet with the chosen button', async () => {
+    const picked = dialogs.showActionSheet({ buttons: [{ text: 'gallery' }, { text: 'camera' }] });
+    void dialogs.show(() => null, { kind: 'sheet' });
+    expect(dialogs.isOpen).toBe(true);
+    expect(dialogs.isDialogOpen).toBe(false);
+    const sheet = dialogs.entries.find((e) => e.kind === 'actionSheet');
+    if (!sheet) throw new Error('no action sheet');
+    dialogs.closeById(sheet.id, 1);
+    await expect(picked).resolves.toBe(1);
+  });
 });
 
 describe('toast queue', () => {

@@ -1,5 +1,5 @@
-// Dialogs and bottom sheets as a service: a stack that one host at the root renders with
-// Ionic's modal. Closing a dialog never touches the route stack.
+// Dialogs, bottom sheets and action sheets as a service: a stack that one host at the root
+// renders with Ionic's modal and action sheet. Closing one never touches the route stack.
 import type { ReactNode } from 'react';
 import { action, makeObservable, observable, observableShallow } from 'mobx';
 
@@ -20,10 +20,26 @@ export interface DialogOptions {
 
 export type DialogContent = (close: (result?: unknown) => void) => ReactNode;
 
+export interface ActionSheetButton {
+  text: string;
+  /** An icon (an ionicons icon or an image URL). */
+  icon?: string;
+  role?: 'cancel' | 'destructive';
+}
+
+export interface ActionSheetOptions {
+  header?: string;
+  buttons: ActionSheetButton[];
+}
+
+export type OverlayKind = 'dialog' | 'sheet' | 'actionSheet';
+
 export interface OpenDialog {
   readonly id: number;
+  readonly kind: OverlayKind;
   readonly content: DialogContent;
   readonly options: DialogOptions;
+  readonly actionSheet?: ActionSheetOptions;
   /** False once closing started; the host then lets Ionic dismiss it. */
   open: boolean;
 }
@@ -36,9 +52,9 @@ export class DialogService {
   private readonly resolvers = new Map<number, (result: unknown) => void>();
 
   constructor() {
-    makeObservable<DialogService, 'remove'>(this, {
+    makeObservable<DialogService, 'remove' | 'open'>(this, {
       entries: observableShallow,
-      show: action,
+      open: action,
       close: action,
       closeAll: action,
       dismissed: action,
@@ -46,17 +62,36 @@ export class DialogService {
     });
   }
 
-  /** True while at least one dialog or sheet is open. */
+  /** True while a dialog, a bottom sheet or an action sheet is open. */
   get isOpen(): boolean {
     return this.entries.some((e) => e.open);
   }
 
+  /** True while a centred dialog (not a sheet) is open. */
+  get isDialogOpen(): boolean {
+    return this.entries.some((e) => e.open && e.kind === 'dialog');
+  }
+
   /** Shows `content`; the promise settles, with the result given to close, once it is closed. */
   show<T = unknown>(content: DialogContent, options: DialogOptions = {}): Promise<T | undefined> {
+    return this.open<T>(options.kind ?? 'dialog', content, options, undefined);
+  }
+
+  /** Offers a choice of buttons; settles with the index of the chosen one, or nothing when dismissed. */
+  showActionSheet(sheet: ActionSheetOptions): Promise<number | undefined> {
+    return this.open<number>('actionSheet', () => null, {}, sheet);
+  }
+
+  private open<T>(
+    kind: OverlayKind,
+    content: DialogContent,
+    options: DialogOptions,
+    actionSheet: ActionSheetOptions | undefined,
+  ): Promise<T | undefined> {
     const id = this.nextId++;
     const entry = observable.object<OpenDialog>(
-      { id, content, options, open: true },
-      { content: false, options: false },
+      { id, kind, content, options, actionSheet, open: true },
+      { content: false, options: false, actionSheet: false },
       { deep: false },
     );
     this.entries.push(entry);
@@ -65,11 +100,11 @@ export class DialogService {
     });
   }
 
-  /** Closes the topmost open dialog; false when none is open. */
-  close(result?: unknown): boolean {
+  /** Closes the topmost open one (of `kind`, when given); false when none is open. */
+  close(result?: unknown, kind?: OverlayKind): boolean {
     for (let i = this.entries.length - 1; i >= 0; i--) {
       const e = this.entries[i];
-      if (e?.open) {
+      if (e?.open && (kind === undefined || e.kind === kind)) {
         this.finish(e, result);
         return true;
       }

@@ -16,7 +16,13 @@ export {
   type PageOptions,
   type LoadedPage,
 } from './router';
-export { dialogs, type DialogOptions, type DialogContent } from './dialogs';
+export {
+  dialogs,
+  type DialogOptions,
+  type DialogContent,
+  type ActionSheetOptions,
+  type ActionSheetButton,
+} from './dialogs';
 export { toasts, type ToastRequest } from './toasts';
 export { OverlayHost } from './overlay_host';
 export {

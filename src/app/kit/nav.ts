@@ -15,6 +15,8 @@ export interface NavDriver {
 }
 
 export interface NavEntry {
+  /** Unique for the run; the address key may repeat for the initial route. */
+  readonly id: number;
   readonly name: string;
   readonly key: string;
   readonly scope: RouteScope;
@@ -29,6 +31,7 @@ class Navigation {
   previousRoute: string | undefined = undefined;
   private driver: NavDriver | null = null;
   private counter = 0;
+  private entryCount = 0;
   private readonly session = Math.random().toString(36).slice(2, 6);
 
   constructor() {
@@ -126,9 +129,13 @@ class Navigation {
 
   /** The entry a page at this address shows; made, without arguments, when there is none. */
   entryFor(name: string, key: string | undefined): NavEntry {
+    return this.findEntry(name, key) ?? this.adopt(name, key);
+  }
+
+  /** The live entry at this address, if any. */
+  findEntry(name: string, key: string | undefined): NavEntry | undefined {
     const i = this.indexOf(name, key);
-    const found = i >= 0 ? this.stack[i] : undefined;
-    return found ?? this.adopt(name, key);
+    return i >= 0 ? this.stack[i] : undefined;
   }
 
   /** Forgets every entry (tests only). */
@@ -145,7 +152,7 @@ class Navigation {
     const done = new Promise<unknown>((resolve) => {
       settle = resolve;
     });
-    return { entry: { name, key, scope: createScope(name, args), settle }, done };
+    return { entry: { id: ++this.entryCount, name, key, scope: createScope(name, args), settle }, done };
   }
 
   private adopt(name: string, key: string | undefined): NavEntry {

@@ -1,13 +1,13 @@
-// The one host of dialogs, bottom sheets, snack bars and toasts, placed once at the root.
+// The one host of dialogs, bottom sheets, action sheets, snack bars and toasts, placed once at the root.
 import { useEffect } from 'react';
 import { observer } from 'mobx-react-lite';
-import { IonModal, IonToast } from '@ionic/react';
+import { IonActionSheet, IonModal, IonToast } from '@ionic/react';
 import { dialogs, type OpenDialog } from './dialogs';
 import { toasts, type QueuedToast } from './toasts';
 
 const DialogView = observer(function DialogView({ entry }: { entry: OpenDialog }) {
   const { options } = entry;
-  const sheet = options.kind === 'sheet';
+  const sheet = entry.kind === 'sheet';
   const height = options.sheetHeight;
   const dismissible = options.dismissible ?? true;
   const classes = [
@@ -32,6 +32,26 @@ const DialogView = observer(function DialogView({ entry }: { entry: OpenDialog }
     >
       <div className="app-dialog-body">{entry.content((result) => dialogs.closeById(entry.id, result))}</div>
     </IonModal>
+  );
+});
+
+const ActionSheetView = observer(function ActionSheetView({ entry }: { entry: OpenDialog }) {
+  const sheet = entry.actionSheet;
+  return (
+    <IonActionSheet
+      isOpen={entry.open}
+      header={sheet?.header}
+      buttons={(sheet?.buttons ?? []).map((b, i) => ({
+        text: b.text,
+        icon: b.icon,
+        role: b.role,
+        data: i,
+        handler: () => {
+          dialogs.closeById(entry.id, b.role === 'cancel' ? undefined : i);
+        },
+      }))}
+      onDidDismiss={() => dialogs.dismissed(entry.id)}
+    />
   );
 });
 
@@ -60,9 +80,13 @@ export const OverlayHost = observer(function OverlayHost() {
   const toast = toasts.current;
   return (
     <>
-      {dialogs.entries.map((entry) => (
-        <DialogView key={entry.id} entry={entry} />
-      ))}
+      {dialogs.entries.map((entry) =>
+        entry.kind === 'actionSheet' ? (
+          <ActionSheetView key={entry.id} entry={entry} />
+        ) : (
+          <DialogView key={entry.id} entry={entry} />
+        ),
+      )}
       {toast && <ToastView key={toast.id} toast={toast} />}
     </>
   );

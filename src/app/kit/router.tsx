@@ -1,6 +1,7 @@
 // Route pages over Ionic's router: each page opens its route scope, runs its binding before its
 // view asks for a controller, and reads its arguments from the in-memory navigation entry.
 import {
+  Component,
   createContext,
   lazy,
   Suspense,
@@ -116,9 +117,28 @@ function lazyViewOf(def: PageDefinition, load: () => Promise<LoadedPage>) {
   return view;
 }
 
+/** A page whose code fails to load or to render shows the error page, not a blank app. */
+class PageErrorBoundary extends Component<{ fallback: ReactNode; children: ReactNode }, { failed: boolean }> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: unknown): void {
+    console.error('page failed', error);
+  }
+
+  override render(): ReactNode {
+    return this.state.failed ? this.props.fallback : this.props.children;
+  }
+}
+
 function RoutePage({ def, errorPage: ErrorView }: { def: PageDefinition; errorPage: ComponentType }) {
   const { k } = useParams();
-  const [entry] = useState(() => Nav.entryFor(def.name, k));
+  const [opened] = useState(() => Nav.entryFor(def.name, k));
+  // Ionic may show a reopened initial route in the same page: it then follows the live entry.
+  const entry = (opened.scope.closed && Nav.findEntry(def.name, k)) || opened;
   const scope = entry.scope;
   let body: ReactNode;
   if (def.requiresArguments && !def.requiresArguments(scope.arguments)) {
@@ -135,7 +155,9 @@ function RoutePage({ def, errorPage: ErrorView }: { def: PageDefinition; errorPa
   }
   return (
     <IonPage data-testid={pageTestId(def.name)}>
-      <ScopeContext.Provider value={scope}>{body}</ScopeContext.Provider>
+      <ScopeContext.Provider key={entry.id} value={scope}>
+        <PageErrorBoundary fallback={<ErrorView />}>{body}</PageErrorBoundary>
+      </ScopeContext.Provider>
     </IonPage>
   );
 }

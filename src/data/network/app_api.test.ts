@@ -685,7 +685,7 @@ describe.each(rows.map((r, i) => [`${r.op} #${i}`, r] as const))('%s', (_name, r
 
 describe('against the stand-in', () => {
   it('sends "Bearer " as given when no token is stored, in place of the default', async () => {
-    await client.getMyProfile('Bearer ');
+    await client.getMyProfile('Bearer ').catch(() => undefined); // a guest is refused; the header is what counts
     // Trailing blanks of a header value are not part of it on the wire.
     expect((await recorded())[0]?.headers.authorization).toBe('Bearer');
   });

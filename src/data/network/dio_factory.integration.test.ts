@@ -70,6 +70,9 @@ beforeEach(async () => {
   await testRoute('POST', '/__test/reset');
 });
 
+// These cases are about what goes on the wire; the stand-in may refuse the made-up requests.
+const ignoreAnswer = (): undefined => undefined;
+
 describe('the HTTP client on the wire', () => {
   it.each([
     ['a guest in Arabic', {}, 'Bearer', 'ar-KW,ar;q=0.9'],
@@ -83,7 +86,7 @@ describe('the HTTP client on the wire', () => {
     'sends the five default headers in order for %s, and "{}" for a POST without fields',
     async (_n, stored, auth, lang) => {
       const dio = await client(stored);
-      await dio.post('/api/login');
+      await dio.post('/api/login').catch(ignoreAnswer);
       const [sent] = await recorded('/api/login');
       // HTTP drops trailing spaces from a header value: the guest's "Bearer " arrives as "Bearer".
       const ours = Object.entries(sent?.headers ?? {}).filter(([k]) =>
@@ -111,7 +114,7 @@ describe('the HTTP client on the wire', () => {
 
   it('lets a call send its own Authorization in place of the default one', async () => {
     const dio = await client({ user_token: 'start-up' });
-    await dio.get('/api/me', { headers: { authorization: 'Bearer fresh' } });
+    await dio.get('/api/me', { headers: { authorization: 'Bearer fresh' } }).catch(ignoreAnswer);
     const [sent] = await recorded('/api/me');
     expect(sent?.headers.authorization).toBe('Bearer fresh');
   });
@@ -125,7 +128,9 @@ describe('the HTTP client on the wire', () => {
       new Blob([new Uint8Array([1, 2, 3])], { type: 'application/octet-stream' }),
       'a.jpg',
     );
-    await dio.post('/api/complaints', form, { headers: { 'Content-Type': 'multipart/form-data' } });
+    await dio
+      .post('/api/complaints', form, { headers: { 'Content-Type': 'multipart/form-data' } })
+      .catch(ignoreAnswer);
     const [sent] = await recorded('/api/complaints');
     expect(sent?.headers['content-type']).toMatch(/^multipart\/form-data; boundary=\S+$/);
     expect(sent?.body).toContain('name="title"');

@@ -37,11 +37,16 @@ function getItemsColumn(children: ReactNode[]): ReactNode {
  * Shows the pop-up of `type`, first closing any open dialog, so a new state replaces the one
  * before it. Settles when the pop-up is closed.
  */
+export function getPopUpStateRenderer(type: PopUpStateRendererType.popupLoadingState): Promise<void>;
+export function getPopUpStateRenderer(
+  type: PopUpStateRendererType.popupErrorState | PopUpStateRendererType.popupSuccessState,
+  options: { errorMessage: string },
+): Promise<void>;
 export function getPopUpStateRenderer(
   type: PopUpStateRendererType,
   { errorMessage = '' }: { errorMessage?: string } = {},
 ): Promise<void> {
-  if (dialogs.isOpen) dialogs.close();
+  if (dialogs.isDialogOpen) dialogs.close(undefined, 'dialog');
   const message = type === PopUpStateRendererType.popupLoadingState ? tr('loading') : errorMessage;
   const state =
     type === PopUpStateRendererType.popupLoadingState
