@@ -300,6 +300,23 @@ describe('delivery cost', () => {
     expect([c.deliveryCost, c.pageIndex, c.isLoadingDelivery]).toEqual([450, 1, false]);
   });
 
+  it('asks an attached pager to move, and follows the page it settles on', async () => {
+    const c = cart();
+    const moves: [number, number][] = [];
+    c.pageController.attach({ animateTo: (index, ms) => moves.push([index, ms]) });
+    c.addLine(4, line(product(1)));
+    c.setDeliveryAddress(address(1));
+    await c.getDeliveryCost();
+    expect([moves, c.pageIndex]).toEqual([[[1, 500]], 0]);
+    c.setPageIndex(1);
+    await c.getDeliveryCost();
+    c.previousPage();
+    expect(moves).toEqual([
+      [1, 500],
+      [0, 500],
+    ]);
+  });
+
   it('keeps the cost and the page on a failure', async () => {
     const c = cart({ getStoreByIdUseCase: { execute: async () => left(new Failure(-6, 'no internet')) } });
     c.addLine(4, line(product(1)));
