@@ -1,7 +1,7 @@
 // The route table: every screen that exists, in the table's fixed order. A screen is added with
 // one entry: `page(...)` for the first screens (in the first bundle), `lazyPage(...)` for the rest
 // (a chunk of its own, loaded on first opening).
-import type { PageDefinition } from '../../app/kit';
+import { lazyPage, type PageDefinition } from '../../app/kit';
 
 export const Routes = {
   splashRoute: '/',
@@ -63,4 +63,10 @@ export type RouteName = (typeof Routes)[keyof typeof Routes];
 /** The route names in the table's order; `pages` keeps this order. */
 export const routeOrder: readonly RouteName[] = Object.values(Routes);
 
-export const pages: readonly PageDefinition[] = [];
+export const pages: readonly PageDefinition[] = [
+  lazyPage(
+    Routes.addressRoute,
+    () => import('../address/view/address_view').then((m) => m.AddressView),
+    () => import('../address/view_model/address_binding').then((m) => new m.AddressBinding()),
+  ),
+];
