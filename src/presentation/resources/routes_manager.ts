@@ -71,6 +71,11 @@ export const pages: readonly PageDefinition[] = [
     () => import('../register_screen/view_model/register_bindings').then((m) => new m.RegisterBinding()),
   ),
   lazyPage(
+    Routes.addressRoute,
+    () => import('../address/view/address_view').then((m) => m.AddressView),
+    () => import('../address/view_model/address_binding').then((m) => new m.AddressBinding()),
+  ),
+  lazyPage(
     Routes.forgetPasswordRoute,
     () => import('../forget_password/view/forget_password_view').then((m) => m.ForgetPasswordView),
     () =>
