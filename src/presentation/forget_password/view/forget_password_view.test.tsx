@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Nav, toasts } from '../../../app/kit';
+import { tr } from '../../resources/localization';
 import { Routes } from '../../resources/routes_manager';
 import {
   bootApp,
@@ -47,7 +48,7 @@ describe('forgotten-password screen', () => {
   }
 
   const typePhone = (v: string) =>
-    fireEvent.change(screen.getByTestId('forget-password-phone'), { target: { value: v } });
+    fireEvent.change(screen.getByLabelText(tr('mobileNumber')), { target: { value: v } });
   const send = () => fireEvent.click(screen.getByTestId('forget-password-send'));
 
   it('shows "09" in front of the entry and refuses a number that is not eight more digits', async () => {

@@ -2,12 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { callOutline } from 'ionicons/icons';
 import { useController } from '../../../app/kit';
 import { tr } from '../../resources/localization';
+import { AppTextFiled } from '../../widget';
 import { LogoBlue } from '../../register_screen/widget/account_art';
-import {
-  AccountButton,
-  AccountTextField,
-  AccountFormPage,
-} from '../../register_screen/widget/account_controls';
+import { AccountButton, AccountFormPage } from '../../register_screen/widget/account_controls';
 import {
   ForgetPasswordController,
   RECOVERY_PREFIX,
@@ -21,19 +18,17 @@ export const ForgetPasswordView = observer(function ForgetPasswordView() {
       <LogoBlue />
       <h1 className="acc-title acc-text-centre acc-title-22">{tr('didYouForgetPassword')}</h1>
       <p className="acc-subtitle acc-text-centre">{tr('enterYourMobileNumber')}</p>
-      <AccountTextField
+      <AppTextFiled
         controller={c.phoneController}
         form={c.formKey}
-        label="mobileNumber"
-        hint="mobileHint"
-        icon={callOutline}
-        prefixText={RECOVERY_PREFIX}
-        inputMode="numeric"
-        enterKeyHint="send"
-        autoComplete="off"
+        label={tr('mobileNumber')}
+        hint={tr('mobileHint')}
+        prefixIcon={callOutline}
+        suffixText={RECOVERY_PREFIX}
+        keyboardType="number"
+        textDirection="ltr"
+        action="send"
         validator={validateRecoveryPhone}
-        onSubmit={() => void c.sendOtpToPhone()}
-        testId="forget-password-phone"
       />
       <p className="acc-line">{tr('weSendToYourMobile')}</p>
       <AccountButton

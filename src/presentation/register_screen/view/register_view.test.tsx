@@ -23,16 +23,22 @@ async function openRegister(stored: Record<string, string> = {}) {
   return { c: registry.find(RegisterController), ...booted };
 }
 
-const type = (testId: string, value: string) =>
-  fireEvent.change(screen.getByTestId(testId), { target: { value } });
+const type = (label: string, value: string) =>
+  fireEvent.change(screen.getByLabelText(label), { target: { value } });
 
 function fillValid(phone = '0944123456') {
-  type('register-name', 'Bright Teeth');
-  type('register-phone', phone);
-  type('register-password', 'Bright1234');
-  type('register-holidays', 'Friday');
-  type('register-begin', '22:00');
-  type('register-end', '02:00');
+  type('Name', 'Bright Teeth');
+  type('Mobile number', phone);
+  type('password', 'Bright1234');
+  type('holidays', 'Friday');
+  choose('Starts at', '22:00');
+  choose('Ends at', '02:00');
+}
+
+function choose(label: string, option: string) {
+  const select = screen.getByLabelText(label) as HTMLSelectElement;
+  const entry = [...select.options].find((o) => o.text === option);
+  fireEvent.change(select, { target: { value: entry?.value } });
 }
 
 const submit = () => fireEvent.click(screen.getByTestId('register-submit'));
@@ -44,9 +50,9 @@ describe('registration screen', () => {
     expect(await screen.findAllByText('This field is required')).toHaveLength(4);
     expect(screen.getByText('The number you entered is incorrect')).toBeTruthy();
     expect(screen.getByText('Password must not be less than 8 characters')).toBeTruthy();
-    type('register-phone', '094412345');
+    type('Mobile number', '094412345');
     expect(screen.getByText('The number you entered is incorrect')).toBeTruthy();
-    type('register-phone', '0944123456');
+    type('Mobile number', '0944123456');
     expect(screen.queryByText('The number you entered is incorrect')).toBeNull();
     expect(await received(standIn(), '/api/register/clinic')).toHaveLength(0);
   });
@@ -59,7 +65,7 @@ describe('registration screen', () => {
       expect(toasts.current?.message).toBe('You must agree to our policy to continue registration!'),
     );
     expect(await received(standIn(), '/api/register/clinic')).toHaveLength(0);
-    expect((screen.getByTestId('register-name') as HTMLInputElement).value).toBe('Bright Teeth');
+    expect((screen.getByLabelText('Name') as HTMLInputElement).value).toBe('Bright Teeth');
     fireEvent.click(screen.getByTestId('register-policy'));
     submit();
     await waitFor(() => expect(stackNames()).toEqual(['/', Routes.registerRoute, Routes.otpRoute]));
@@ -87,7 +93,7 @@ describe('registration screen', () => {
   it('sends a typed invite code as it is, and "token" when no push token is stored', async () => {
     await openRegister();
     fillValid('9441234567');
-    type('register-invite', 'SMILE7Q');
+    type('Invitation code', 'SMILE7Q');
     fireEvent.click(screen.getByTestId('register-policy'));
     submit();
     // The stand-in refuses a thirteen-digit number; what was sent is under test.
@@ -124,7 +130,7 @@ describe('registration screen', () => {
     submit();
     expect(await screen.findByText('This phone number is already registered.')).toBeTruthy();
     expect(stackNames()).toEqual(['/', Routes.registerRoute]);
-    expect((screen.getByTestId('register-phone') as HTMLInputElement).value).toBe('0944000001');
+    expect((screen.getByLabelText('Mobile number') as HTMLInputElement).value).toBe('0944000001');
   });
 
   it('sends once while a request runs, and a dismissed loading pop-up costs no screen', async () => {

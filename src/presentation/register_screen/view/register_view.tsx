@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { IonIcon } from '@ionic/react';
 import {
   callOutline,
   calendarOutline,
@@ -11,6 +10,7 @@ import {
 import { Nav, toasts, useController } from '../../../app/kit';
 import { tr } from '../../resources/localization';
 import { Routes } from '../../resources/routes_manager';
+import { AppDropDownButton, AppTextFiled, CustomText, roleStyle } from '../../widget';
 import {
   RegisterController,
   validateHolidays,
@@ -19,7 +19,7 @@ import {
   validateRegisterPhone,
   validateTimeSlot,
 } from '../view_model/register_controller';
-import { AccountButton, AccountTextField, AccountFormPage, TimeSlotPicker } from '../widget/account_controls';
+import { AccountButton, AccountFormPage, passwordEye } from '../widget/account_controls';
 
 function showInvitationNotice(): void {
   toasts.show({
@@ -34,101 +34,87 @@ function showInvitationNotice(): void {
 
 export const RegisterView = observer(function RegisterView() {
   const c = useController(RegisterController);
+  const slots = c.timeSlots.map((slot) => ({ value: slot, label: slot }));
   return (
     <AccountFormPage testId="register-form" onSubmit={() => void c.register()}>
       <h1 className="acc-title acc-text-centre">{tr('register')}</h1>
       <p className="acc-subtitle acc-text-centre">{tr('registerText')}</p>
-      <AccountTextField
+      <AppTextFiled
         controller={c.nameController}
         form={c.formKey}
-        label="name"
-        hint="nameText"
-        icon={personOutline}
-        enterKeyHint="next"
-        autoComplete="organization"
+        label={tr('name')}
+        hint={tr('nameText')}
+        prefixIcon={personOutline}
+        keyboardType="name"
+        action="next"
         validator={validateName}
-        testId="register-name"
       />
-      <AccountTextField
+      <AppTextFiled
         controller={c.phoneController}
         form={c.formKey}
-        label="mobileNumber"
-        hint="mobileHint"
-        icon={callOutline}
-        inputMode="numeric"
-        enterKeyHint="next"
-        autoComplete="tel-national"
+        label={tr('mobileNumber')}
+        hint={tr('mobileHint')}
+        prefixIcon={callOutline}
+        keyboardType="number"
+        textDirection="ltr"
+        action="next"
         validator={validateRegisterPhone}
-        testId="register-phone"
       />
-      <AccountTextField
+      <AppTextFiled
         controller={c.passwordController}
         form={c.formKey}
-        label="password"
-        hint="passwordHint"
-        icon={lockClosedOutline}
-        enterKeyHint="next"
-        autoComplete="new-password"
-        obscure={c.hidePassword}
-        onToggleObscure={() => c.togglePassword()}
-        hiddenIcon="eyeOff"
+        label={tr('password')}
+        hint={tr('passwordHint')}
+        prefixIcon={lockClosedOutline}
+        action="next"
+        {...passwordEye(c.hidePassword, () => c.togglePassword(), 'eyeOff')}
         validator={validateRegisterPassword}
-        testId="register-password"
       />
-      <AccountTextField
+      <AppTextFiled
         controller={c.holidaysController}
         form={c.formKey}
-        label="holiday"
-        hint="holidayText"
-        icon={calendarOutline}
-        enterKeyHint="next"
+        label={tr('holiday')}
+        hint={tr('holidayText')}
+        prefixIcon={calendarOutline}
+        action="next"
         validator={validateHolidays}
-        testId="register-holidays"
       />
-      <div className="acc-field-label">{tr('workingHours')}</div>
+      <CustomText
+        text={tr('workingHours')}
+        style={roleStyle('titleMedium', { fontSize: 15, fontWeight: 500 })}
+      />
       <div className="acc-pickers">
-        <TimeSlotPicker
-          slots={c.timeSlots}
-          read={() => c.beginTime}
-          onChange={(slot) => c.setBeginTime(slot)}
-          hint="beginIn"
+        <AppDropDownButton
+          items={slots}
+          value={c.beginTime === '' ? undefined : c.beginTime}
+          onChanged={(slot) => c.setBeginTime(slot)}
+          hint={tr('beginIn')}
           form={c.formKey}
-          validator={validateTimeSlot}
-          testId="register-begin"
+          validator={(slot) => validateTimeSlot(slot ?? '')}
         />
-        <TimeSlotPicker
-          slots={c.timeSlots}
-          read={() => c.endTime}
-          onChange={(slot) => c.setEndTime(slot)}
-          hint="endIn"
+        <AppDropDownButton
+          items={slots}
+          value={c.endTime === '' ? undefined : c.endTime}
+          onChanged={(slot) => c.setEndTime(slot)}
+          hint={tr('endIn')}
           form={c.formKey}
-          validator={validateTimeSlot}
-          testId="register-end"
+          validator={(slot) => validateTimeSlot(slot ?? '')}
         />
       </div>
-      <AccountTextField
+      <AppTextFiled
         controller={c.inviteCodeController}
         form={c.formKey}
-        label="invitedBy"
-        hint="yourInvitationCode"
-        icon={giftOutline}
-        enterKeyHint="done"
-        testId="register-invite"
-        trailing={
-          <button
-            type="button"
-            className="acc-field-suffix"
-            aria-label={tr('invitationInfo')}
-            onClick={showInvitationNotice}
-          >
-            <IonIcon icon={informationCircleOutline} aria-hidden="true" />
-          </button>
-        }
+        label={tr('invitedBy')}
+        hint={tr('yourInvitationCode')}
+        prefixIcon={giftOutline}
+        action="done"
+        suffixIcon={informationCircleOutline}
+        onSuffixIcon={showInvitationNotice}
+        suffixIconLabel={tr('invitationInfo')}
       />
       <div className="acc-check">
         <input
           type="checkbox"
-          id="register-policy"
           data-testid="register-policy"
           aria-label={tr('agreePrivacyPolicy')}
           checked={c.isPolicyAccepted}

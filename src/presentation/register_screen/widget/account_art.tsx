@@ -1,5 +1,6 @@
 // Pictures of the account screens, drawn inline so they need no further request: the background
-// circles, the blue logo, the phone-code picture and the accept badge.
+// circles, the phone-code picture and the accept badge; and the blue logo.
+import logo from '../../../assets/images/logo_blue.svg';
 import { ColorManger } from '../../resources/color_manager';
 
 /** Soft circles along the bottom of the screen, full width, behind the page's content. */
@@ -17,39 +18,9 @@ export function AccountBackground() {
   );
 }
 
-const TOOTH =
-  'M -20 -60 C -45 -60 -62 -42 -62 -12 C -62 18 -48 38 -42 66 C -37 92 -30 112 -18 112 ' +
-  'C -6 112 -5 78 0 62 C 5 78 6 112 18 112 C 30 112 37 92 42 66 C 48 38 62 18 62 -12 ' +
-  'C 62 -42 45 -60 20 -60 C 10 -60 6 -54 0 -54 C -6 -54 -10 -60 -20 -60 Z';
-
-/** The app's logo in the brand colour: a tooth in a circle above the name. */
-export function LogoBlue({ size = 96 }: { size?: number }) {
-  return (
-    <svg
-      className="acc-logo"
-      viewBox="0 0 200 200"
-      width={size}
-      height={size}
-      role="img"
-      aria-label="Quarnel"
-    >
-      <circle cx="100" cy="78" r="62" fill={ColorManger.primary} />
-      <g transform="translate(100 74) scale(0.5)">
-        <path d={TOOTH} fill="#FFFFFF" />
-      </g>
-      <text
-        x="100"
-        y="180"
-        textAnchor="middle"
-        fill={ColorManger.primary}
-        fontSize="34"
-        fontWeight="700"
-        style={{ fontFamily: 'var(--app-font-family, sans-serif)' }}
-      >
-        Quarnel
-      </text>
-    </svg>
-  );
+/** The app's logo in the brand colour. */
+export function LogoBlue() {
+  return <img className="acc-logo" src={logo} alt="Quarnel" width={160} height={48} />;
 }
 
 /** A phone receiving a code: the picture of the code screens. */

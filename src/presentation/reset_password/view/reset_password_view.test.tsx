@@ -34,8 +34,8 @@ async function open(args: unknown, stored: Record<string, string> = {}): Promise
   return booted;
 }
 
-const type = (testId: string, value: string) =>
-  fireEvent.change(screen.getByTestId(testId), { target: { value } });
+const type = (label: string, value: string) =>
+  fireEvent.change(screen.getByLabelText(label), { target: { value } });
 const confirm = () => fireEvent.click(screen.getByTestId('reset-password-submit'));
 const mismatch = 'Password does not match';
 const tooShort = 'Password must not be less than 8 characters';
@@ -50,8 +50,8 @@ describe('reset-password screen', () => {
     await open([PHONE, '123456']);
     await screen.findByTestId('reset-password-form');
     await settle();
-    type('reset-password-new', fresh);
-    type('reset-password-confirm', again);
+    type('New Password', fresh);
+    type('Confirm the new password', again);
     confirm();
     expect(await screen.findByText(message)).toBeTruthy();
     expect(await received(standIn(), '/api/reset')).toHaveLength(0);
@@ -61,9 +61,9 @@ describe('reset-password screen', () => {
     await open([PHONE, '123456']);
     await screen.findByTestId('reset-password-form');
     await settle();
-    type('reset-password-new', 'New12345');
-    type('reset-password-confirm', 'New12345');
-    type('reset-password-new', 'New123456');
+    type('New Password', 'New12345');
+    type('Confirm the new password', 'New12345');
+    type('New Password', 'New123456');
     expect(screen.queryByText(mismatch)).toBeNull();
     confirm();
     expect(await screen.findByText(mismatch)).toBeTruthy();
@@ -74,8 +74,8 @@ describe('reset-password screen', () => {
     const { prefs } = await open([PHONE, code], { user_token: 'old-token', user_phone: PHONE });
     await screen.findByTestId('reset-password-form');
     await settle();
-    type('reset-password-new', 'Fresh12345');
-    type('reset-password-confirm', 'Fresh12345');
+    type('New Password', 'Fresh12345');
+    type('Confirm the new password', 'Fresh12345');
     confirm();
     await waitFor(() => expect(stackNames()).toEqual([Routes.firstRoute]));
     const [sent] = await received(standIn(), '/api/reset');
@@ -100,13 +100,13 @@ describe('reset-password screen', () => {
     await screen.findByTestId('reset-password-form');
     await settle();
     connection.connected = false;
-    type('reset-password-new', 'Fresh12345');
-    type('reset-password-confirm', 'Fresh12345');
+    type('New Password', 'Fresh12345');
+    type('Confirm the new password', 'Fresh12345');
     confirm();
     expect(await screen.findByText('Please check your internet connection')).toBeTruthy();
     expect(stackNames()).toEqual(['/', Routes.otpRoute, Routes.resetPasswordRoute]);
-    expect((screen.getByTestId('reset-password-new') as HTMLInputElement).value).toBe('Fresh12345');
-    expect((screen.getByTestId('reset-password-confirm') as HTMLInputElement).value).toBe('Fresh12345');
+    expect((screen.getByLabelText('New Password') as HTMLInputElement).value).toBe('Fresh12345');
+    expect((screen.getByLabelText('Confirm the new password') as HTMLInputElement).value).toBe('Fresh12345');
   });
 
   it('opened without its phone and code, shows the error page', async () => {

@@ -2,12 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { lockClosedOutline } from 'ionicons/icons';
 import { useController } from '../../../app/kit';
 import { tr } from '../../resources/localization';
+import { AppTextFiled } from '../../widget';
 import { LogoBlue } from '../../register_screen/widget/account_art';
-import {
-  AccountButton,
-  AccountTextField,
-  AccountFormPage,
-} from '../../register_screen/widget/account_controls';
+import { AccountButton, AccountFormPage, passwordEye } from '../../register_screen/widget/account_controls';
 import { ResetPasswordController, validateNewPassword } from '../view_model/reset_password_controller';
 
 export const ResetPasswordView = observer(function ResetPasswordView() {
@@ -21,34 +18,25 @@ export const ResetPasswordView = observer(function ResetPasswordView() {
         <br />
         {tr('enterCharAndNumber')}
       </p>
-      <AccountTextField
+      <AppTextFiled
         controller={c.newPasswordController}
         form={c.formKey}
-        label="newPassword"
-        hint="newPasswordHint"
-        icon={lockClosedOutline}
-        enterKeyHint="next"
-        autoComplete="new-password"
-        obscure={c.hideNewPassword}
-        onToggleObscure={() => c.toggleNewPassword()}
-        hiddenIcon="eyeOff"
+        label={tr('newPassword')}
+        hint={tr('newPasswordHint')}
+        prefixIcon={lockClosedOutline}
+        action="next"
+        {...passwordEye(c.hideNewPassword, () => c.toggleNewPassword(), 'eyeOff')}
         validator={validateNewPassword}
-        testId="reset-password-new"
       />
-      <AccountTextField
+      <AppTextFiled
         controller={c.confirmPasswordController}
         form={c.formKey}
-        label="newPasswordConfirmation"
-        hint="newPasswordConfirmationHint"
-        icon={lockClosedOutline}
-        enterKeyHint="done"
-        autoComplete="new-password"
-        obscure={c.hideConfirmPassword}
-        onToggleObscure={() => c.toggleConfirmPassword()}
-        hiddenIcon="eyeOff"
+        label={tr('newPasswordConfirmation')}
+        hint={tr('newPasswordConfirmationHint')}
+        prefixIcon={lockClosedOutline}
+        action="done"
+        {...passwordEye(c.hideConfirmPassword, () => c.toggleConfirmPassword(), 'eyeOff')}
         validator={c.validateConfirmation}
-        onSubmit={() => void c.resetPassword()}
-        testId="reset-password-confirm"
       />
       <AccountButton
         label="confirm"
