@@ -76,6 +76,21 @@ export const pages: readonly PageDefinition[] = [
     () => import('../address/view_model/address_binding').then((m) => new m.AddressBinding()),
   ),
   lazyPage(
+    Routes.editPasswordRoute,
+    () => import('../edit_password/view/edit_password_view').then((m) => m.EditPasswordView),
+    () =>
+      import('../edit_password/view_model/edit_password_binding').then((m) => new m.EditPasswordBinding()),
+  ),
+  lazyPage(
+    Routes.editPasswordResultRoute,
+    () =>
+      import('../edit_password_result/view/edit_password_result_view').then((m) => m.EditPasswordResultView),
+    () =>
+      import('../edit_password_result/view_model/edit_password_result_binding').then(
+        (m) => new m.EditPasswordResultBinding(),
+      ),
+  ),
+  lazyPage(
     Routes.forgetPasswordRoute,
     () => import('../forget_password/view/forget_password_view').then((m) => m.ForgetPasswordView),
     () =>
@@ -89,5 +104,29 @@ export const pages: readonly PageDefinition[] = [
     () =>
       import('../reset_password/view_model/reset_password_binding').then((m) => new m.ResetPasswordBinding()),
     { requiresArguments: isResetPasswordArguments },
+  ),
+  lazyPage(
+    Routes.phoneUpdateRoute,
+    () => import('../phone_update/view/phone_update_view').then((m) => m.PhoneUpdateView),
+    () => import('../phone_update/view_model/phone_update_binding').then((m) => new m.PhoneUpdateBinding()),
+  ),
+  lazyPage(
+    Routes.phoneVerificationRoute,
+    () => import('../phone_verification/view/phone_verification_view').then((m) => m.PhoneVerificationView),
+    () =>
+      import('../phone_verification/view_model/phone_verification_binding').then(
+        (m) => new m.PhoneVerificationBinding(),
+      ),
+    // The new number as typed on the phone-change screen.
+    { requiresArguments: (args) => typeof args === 'string' },
+  ),
+  lazyPage(
+    Routes.phoneUpdateSuccessRoute,
+    () =>
+      import('../phone_update_success/view/phone_update_success_view').then((m) => m.PhoneUpdateSuccessView),
+    () =>
+      import('../phone_update_success/view_model/phone_update_success_binding').then(
+        (m) => new m.PhoneUpdateSuccessBinding(),
+      ),
   ),
 ];
