@@ -65,6 +65,11 @@ export const routeOrder: readonly RouteName[] = Object.values(Routes);
 
 export const pages: readonly PageDefinition[] = [
   lazyPage(
+    Routes.mainRoute,
+    () => import('../main/view/main_view').then((m) => m.MainView),
+    () => import('../main/view_model/main_binding').then((m) => new m.MainBinding()),
+  ),
+  lazyPage(
     Routes.addressRoute,
     () => import('../address/view/address_view').then((m) => m.AddressView),
     () => import('../address/view_model/address_binding').then((m) => new m.AddressBinding()),
