@@ -60,9 +60,14 @@ export const HomeAppBar = observer(function HomeAppBar({ c }: { c: MainControlle
       <IonToolbar>
         <div className="q-home-bar">
           <div className="q-home-bar-start">
-            <IonIcon icon={location} style={{ color: ColorManger.primary }} aria-hidden="true" />
-            <CustomText text={tr('to')} style={roleStyle('titleSmall', { fontSize: 13 })} />
-            <AddressPicker c={c} />
+            {/* With nothing to pick and no way to add an address, the picker would be a dead control. */}
+            {(c.addressList.length > 0 || c.canAddAddress) && (
+              <>
+                <IonIcon icon={location} style={{ color: ColorManger.primary }} aria-hidden="true" />
+                <CustomText text={tr('to')} style={roleStyle('titleSmall', { fontSize: 13 })} />
+                <AddressPicker c={c} />
+              </>
+            )}
           </div>
           <img className="q-home-bar-logo" src={logo} alt="" aria-hidden="true" />
           <div className="q-home-bar-end">

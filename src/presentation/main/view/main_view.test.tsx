@@ -112,11 +112,11 @@ describe('MainView', () => {
     }
   });
 
-  it('shows search and the cart only when their screens exist', async () => {
+  it('leaves out entries whose screens do not exist, and a picker with nothing to pick', async () => {
     await openShell();
     expect(screen.queryByRole('button', { name: 'Search' })).toBeNull();
     expect(screen.queryByRole('button', { name: /^Cart/ })).toBeNull();
-    expect(screen.queryByText('+ Add your addresses')).toBeNull();
+    expect(screen.queryByRole('combobox', { name: 'Address' })).toBeNull();
   });
 
   it('opens search and the cart, whose badge counts the lines and a free product', async () => {
