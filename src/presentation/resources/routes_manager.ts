@@ -1,7 +1,9 @@
 // The route table: every screen that exists, in the table's fixed order. A screen is added with
 // one entry: `page(...)` for the first screens (in the first bundle), `lazyPage(...)` for the rest
 // (a chunk of its own, loaded on first opening).
-import type { PageDefinition } from '../../app/kit';
+import { lazyPage, page, type PageDefinition } from '../../app/kit';
+import { SplashView } from '../splash/view/splash_view';
+import { SplashBinding } from '../splash/view_model/splash_binding';
 
 export const Routes = {
   splashRoute: '/',
@@ -63,4 +65,14 @@ export type RouteName = (typeof Routes)[keyof typeof Routes];
 /** The route names in the table's order; `pages` keeps this order. */
 export const routeOrder: readonly RouteName[] = Object.values(Routes);
 
-export const pages: readonly PageDefinition[] = [];
+export const pages: readonly PageDefinition[] = [
+  page(Routes.splashRoute, SplashView, new SplashBinding()),
+  lazyPage(
+    Routes.onBoardingRoute,
+    () => import('../on_boarding/view/on_boarding_view').then((m) => m.OnBoardingView),
+    () => import('../on_boarding/view_model/on_boarding_binding').then((m) => new m.onBoardingBinding()),
+  ),
+  lazyPage(Routes.firstRoute, () =>
+    import('../first_screen/first_screen_view').then((m) => m.FirstScreenView),
+  ),
+];
