@@ -1,8 +1,7 @@
 import type { Page } from '@playwright/test';
 import { apiBase, expect, seedPreferences, test, type AppLang } from './fixtures';
 
-// Until start-up opens the shell itself, the journey opens "/main" at an address of its own.
-const MAIN = '/main/e2e';
+const guest: Record<AppLang, string> = { ar: 'المتابعة كزائر', en: 'Continue as a guest' };
 
 const tabName: Record<AppLang, Record<string, string>> = {
   ar: { profile: 'الملف الشخصي', orders: 'الطلبات', home: 'الصفحة الرئيسية', offers: 'العروض' },
@@ -18,7 +17,15 @@ async function bubbleCentre(page: Page): Promise<number> {
   return box.x + box.width / 2;
 }
 
-async function openIn(page: Page, lang: AppLang, theme = 'light'): Promise<void> {
+/** From the start: the splash, then the first screen, and in as a guest. */
+async function enterAsGuest(page: Page, lang: AppLang): Promise<void> {
+  await page.goto('/');
+  await page.getByRole('button', { name: guest[lang] }).click();
+  await expect(page.getByTestId('main-shell')).toBeVisible();
+}
+
+/** A new start with another stored language and theme. */
+async function restartIn(page: Page, lang: AppLang, theme = 'light'): Promise<void> {
   await page.evaluate(
     ({ l, t }) => {
       localStorage.setItem('CapacitorStorage.local_lang', l);
@@ -26,20 +33,19 @@ async function openIn(page: Page, lang: AppLang, theme = 'light'): Promise<void>
     },
     { l: lang, t: theme },
   );
-  await page.goto(MAIN);
-  await expect(page.getByTestId('main-shell')).toBeVisible();
+  await enterAsGuest(page, lang);
 }
 
 test.beforeEach(async ({ page, request, appLang }) => {
   await request.post(`${apiBase}/__test/reset`);
-  await seedPreferences(page, { local_lang: appLang });
+  await seedPreferences(page, { local_lang: appLang, on_boarding: 'true' });
 });
 
-test('the tab shell opens on home and switches tabs, each with its own app bar', async ({
+test('a guest reaches the tab shell on home and switches tabs, each with its own app bar', async ({
   page,
   appLang,
 }) => {
-  await page.goto(MAIN);
+  await enterAsGuest(page, appLang);
   const names = tabName[appLang];
   await expect(page.getByTestId('main-slot-home')).toHaveAttribute('data-shown', 'true');
   await expect(page.getByTestId('home-app-bar')).toBeVisible();
@@ -67,9 +73,9 @@ test('the bar mirrors: the first tab sits at the right end in Arabic and at the 
 }) => {
   const other: AppLang = appLang === 'ar' ? 'en' : 'ar';
   const x: Partial<Record<AppLang, number>> = {};
-  await page.goto(MAIN);
+  await page.goto('/');
   for (const lang of [appLang, other]) {
-    await openIn(page, lang);
+    await restartIn(page, lang);
     const home = await bubbleCentre(page);
     expect(Math.abs(home - 195)).toBeLessThan(2);
     await page.getByRole('tab', { name: tabName[lang].profile }).click();
@@ -85,8 +91,8 @@ test('the bar mirrors: the first tab sits at the right end in Arabic and at the 
 });
 
 test('the shell in the dark theme', async ({ page, appLang }) => {
-  await page.goto(MAIN);
-  await openIn(page, appLang, 'dark');
+  await page.goto('/');
+  await restartIn(page, appLang, 'dark');
   await expect(page.locator('html')).toHaveClass(/theme-dark/);
   await page.screenshot({ path: `/tmp/shell-${appLang}-home-dark.png` });
   await page.getByRole('tab', { name: tabName[appLang].orders }).click();
