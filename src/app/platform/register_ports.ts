@@ -2,8 +2,11 @@
 import { instance } from '../kit/locator';
 import { LinkLauncher } from './link_launcher';
 import { CapacitorLinkLauncher } from './link_launcher_capacitor';
+import { LocationPort } from './location';
+import { CapacitorLocation } from './location_capacitor';
 
 export function registerPlatformPorts(): void {
   if (!instance.isRegistered(LinkLauncher))
     instance.registerLazySingleton(LinkLauncher, () => new CapacitorLinkLauncher());
+  if (!instance.isRegistered(LocationPort)) instance.registerLazySingleton(LocationPort, () => new CapacitorLocation());
 }
