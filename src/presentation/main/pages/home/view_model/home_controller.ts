@@ -5,7 +5,7 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 import { Controller, Nav, instance, registry } from '../../../../../app/kit';
 import { AppPreferences } from '../../../../../app/app_pref/app_prefs';
 import { log } from '../../../../../app/log';
-import { withTimeLimit } from '../../../../../app/notifications/time_limit';
+import { TimeLimitError, errorText, withTimeLimit } from '../../../../../app/notifications/time_limit';
 import { LinkLauncher, webLink } from '../../../../../app/platform/link_launcher';
 import { LocationPort, type LocationPermission } from '../../../../../app/platform/location';
 import type { AdsModel } from '../../../../../domain/models/ads_model';
@@ -76,7 +76,9 @@ export class HomeController extends Controller {
   isAdsLoading = false;
   isTopSellersLoading = false;
 
-  private readonly deps: HomeDependencies;
+  private readonly deps: Omit<HomeDependencies, 'location' | 'links'>;
+  // The device ports are looked up when first used: a missing one fails its own step only.
+  private readonly ports: Partial<Pick<HomeDependencies, 'location' | 'links'>>;
 
   constructor(deps: Partial<HomeDependencies> = {}) {
     super();
@@ -87,11 +89,10 @@ export class HomeController extends Controller {
       getTopSellersUseCase: deps.getTopSellersUseCase ?? instance.get(GetTopSellersUseCase),
       getSettingsUseCase: deps.getSettingsUseCase ?? instance.get(GetSettingsUseCase),
       preferences: deps.preferences ?? instance.get(AppPreferences),
-      location: deps.location ?? instance.get(LocationPort),
-      links: deps.links ?? instance.get(LinkLauncher),
       positionLimitMs: deps.positionLimitMs ?? POSITION_LIMIT_MS,
       locationStepLimitMs: deps.locationStepLimitMs ?? LOCATION_STEP_LIMIT_MS,
     };
+    this.ports = { location: deps.location, links: deps.links };
     makeObservable(this, {
       latitude: observable,
       longitude: observable,
@@ -140,8 +141,8 @@ export class HomeController extends Controller {
     try {
       const outcome = await withTimeLimit(this.getCurrentLocation(), this.deps.locationStepLimitMs);
       if (!outcome.ok) log(outcome.message);
-    } catch {
-      log(LOCATION_TIMED_OUT);
+    } catch (error) {
+      log(error instanceof TimeLimitError ? LOCATION_TIMED_OUT : `Location unavailable: ${errorText(error)}`);
     }
   }
 
@@ -178,7 +179,7 @@ export class HomeController extends Controller {
 
   /** The device position, set into `latitude` and `longitude`; a failure is a value with its log text. */
   async getCurrentLocation(): Promise<LocationOutcome> {
-    const location = this.deps.location;
+    const location = this.location();
     if (!(await location.isLocationServiceEnabled())) {
       await location.openLocationSettings();
       const recovered = await this.recoverLocation();
@@ -201,7 +202,7 @@ export class HomeController extends Controller {
   }
 
   private async permissionRefusal(): Promise<LocationOutcome | undefined> {
-    const location = this.deps.location;
+    const location = this.location();
     let permission: LocationPermission = await location.checkPermission();
     if (permission === 'denied') {
       permission = await location.requestPermission();
@@ -212,7 +213,7 @@ export class HomeController extends Controller {
   }
 
   private async readPosition(): Promise<LocationOutcome> {
-    const reading = await this.deps.location.getCurrentPosition(this.deps.positionLimitMs);
+    const reading = await this.location().getCurrentPosition(this.deps.positionLimitMs);
     if (reading.kind === 'timeout') return { ok: false, message: LOCATION_TIMED_OUT };
     if (reading.kind === 'unavailable')
       return { ok: false, message: `Location unavailable: ${reading.reason}` };
@@ -312,11 +313,22 @@ export class HomeController extends Controller {
         appSnackBar(tr('error'), tr('cannotOpenLink'));
         return 'refusedLink';
       }
-      if (!(await this.deps.links.launch(url, 'web'))) log('cannot launch link');
+      const opened = await Promise.resolve()
+        .then(() => this.links().launch(url, 'web'))
+        .catch(() => false);
+      if (!opened) log('cannot launch link');
       return 'link';
     }
     showDetails(ad);
     return 'details';
+  }
+
+  private location(): LocationPort {
+    return (this.ports.location ??= instance.get(LocationPort));
+  }
+
+  private links(): LinkLauncher {
+    return (this.ports.links ??= instance.get(LinkLauncher));
   }
 
   private cart(): CartController | undefined {
