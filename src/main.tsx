@@ -9,6 +9,7 @@ import '@ionic/react/css/padding.css';
 import '@ionic/react/css/text-alignment.css';
 import '@ionic/react/css/flex-utils.css';
 import '@ionic/react/css/display.css';
+import '@fontsource-variable/cairo';
 import './presentation/resources/theme.css';
 
 import { MyApp } from './app/app';

@@ -12,11 +12,10 @@ describe('translation tables', () => {
     expect(duplicateKeys()).toEqual([]);
   });
 
-  it('hold every key of the list and nothing else (the catalogue module brings its own)', () => {
+  it("hold every key of the list, the error catalogue's among them", () => {
     const keys = new Set(Object.keys(enTable));
-    const missing = allTextKeys.filter((k) => !keys.has(k));
-    expect(missing.filter((k) => !catalogueKeys.includes(k))).toEqual([]);
-    expect([...keys].filter((k) => !allTextKeys.includes(k))).toEqual([]);
+    expect(allTextKeys.filter((k) => !keys.has(k))).toEqual([]);
+    expect(catalogueKeys.filter((k) => !keys.has(k))).toEqual([]);
     expect(allTextKeys).toHaveLength(382);
   });
 

@@ -65,7 +65,13 @@ export type RouteName = (typeof Routes)[keyof typeof Routes];
 /** The route names in the table's order; `pages` keeps this order. */
 export const routeOrder: readonly RouteName[] = Object.values(Routes);
 
-export const pages: readonly PageDefinition[] = [
+// Entries may be listed in any order; the table is sorted into the route order below.
+const entries: PageDefinition[] = [
+  lazyPage(
+    Routes.addressRoute,
+    () => import('../address/view/address_view').then((m) => m.AddressView),
+    () => import('../address/view_model/address_binding').then((m) => new m.AddressBinding()),
+  ),
   page(Routes.splashRoute, SplashView, new SplashBinding()),
   lazyPage(
     Routes.onBoardingRoute,
@@ -76,3 +82,7 @@ export const pages: readonly PageDefinition[] = [
     import('../first_screen/first_screen_view').then((m) => m.FirstScreenView),
   ),
 ];
+
+export const pages: readonly PageDefinition[] = [...entries].sort(
+  (a, b) => routeOrder.indexOf(a.name as RouteName) - routeOrder.indexOf(b.name as RouteName),
+);

@@ -2,8 +2,9 @@
 import { ColorManger } from './color_manager';
 
 /** The app's font: the platform's own, which covers Arabic and Latin on every device we target. */
+// Cairo ships with the app (Arabic and Latin); the platform's fonts are the fallback.
 export const APP_FONT_FAMILY =
-  "system-ui, -apple-system, 'Segoe UI', Roboto, 'Noto Sans Arabic', 'Noto Naskh Arabic', 'Noto Sans', Tahoma, Arial, sans-serif";
+  "'Cairo Variable', system-ui, -apple-system, 'Segoe UI', Roboto, 'Noto Sans Arabic', 'Noto Naskh Arabic', 'Noto Sans', Tahoma, Arial, sans-serif";
 
 export interface TextStyle {
   readonly color: string;

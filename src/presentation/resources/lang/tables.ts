@@ -7,7 +7,15 @@ import { commonTexts } from './common';
 import { profileTexts } from './profile';
 import { shopTexts } from './shop';
 
-const modules: Texts[] = [catalogueTexts, commonTexts, accountTexts, shopTexts, profileTexts];
+// One module a line, so that modules added side by side merge cleanly.
+// prettier-ignore
+const modules: Texts[] = [
+  catalogueTexts,
+  commonTexts,
+  accountTexts,
+  shopTexts,
+  profileTexts,
+];
 
 function side(which: 'ar' | 'en'): Record<string, string> {
   const out: Record<string, string> = {};
