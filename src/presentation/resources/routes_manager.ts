@@ -1,8 +1,11 @@
 // The route table: every screen that exists, in the table's fixed order. A screen is added with
 // one entry: `page(...)` for the first screens (in the first bundle), `lazyPage(...)` for the rest
 // (a chunk of its own, loaded on first opening).
-import { lazyPage, type PageDefinition } from '../../app/kit';
+import { lazyPage, page, type PageDefinition } from '../../app/kit';
+import { SplashView } from '../splash/view/splash_view';
+import { SplashBinding } from '../splash/view_model/splash_binding';
 import { isResetPasswordArguments } from '../reset_password/view_model/reset_password_arguments';
+import { isNewPhoneArgument } from '../phone_verification/view_model/phone_verification_arguments';
 
 export const Routes = {
   splashRoute: '/',
@@ -64,69 +67,24 @@ export type RouteName = (typeof Routes)[keyof typeof Routes];
 /** The route names in the table's order; `pages` keeps this order. */
 export const routeOrder: readonly RouteName[] = Object.values(Routes);
 
-export const pages: readonly PageDefinition[] = [
-  lazyPage(
-    Routes.registerRoute,
-    () => import('../register_screen/view/register_view').then((m) => m.RegisterView),
-    () => import('../register_screen/view_model/register_bindings').then((m) => new m.RegisterBinding()),
-  ),
-  lazyPage(
-    Routes.addressRoute,
-    () => import('../address/view/address_view').then((m) => m.AddressView),
-    () => import('../address/view_model/address_binding').then((m) => new m.AddressBinding()),
-  ),
-  lazyPage(
-    Routes.editPasswordRoute,
-    () => import('../edit_password/view/edit_password_view').then((m) => m.EditPasswordView),
-    () =>
-      import('../edit_password/view_model/edit_password_binding').then((m) => new m.EditPasswordBinding()),
-  ),
-  lazyPage(
-    Routes.editPasswordResultRoute,
-    () =>
-      import('../edit_password_result/view/edit_password_result_view').then((m) => m.EditPasswordResultView),
-    () =>
-      import('../edit_password_result/view_model/edit_password_result_binding').then(
-        (m) => new m.EditPasswordResultBinding(),
-      ),
-  ),
-  lazyPage(
-    Routes.forgetPasswordRoute,
-    () => import('../forget_password/view/forget_password_view').then((m) => m.ForgetPasswordView),
-    () =>
-      import('../forget_password/view_model/forget_password_binding').then(
-        (m) => new m.ForgetPasswordBinding(),
-      ),
-  ),
-  lazyPage(
-    Routes.resetPasswordRoute,
-    () => import('../reset_password/view/reset_password_view').then((m) => m.ResetPasswordView),
-    () =>
-      import('../reset_password/view_model/reset_password_binding').then((m) => new m.ResetPasswordBinding()),
-    { requiresArguments: isResetPasswordArguments },
-  ),
-  lazyPage(
-    Routes.phoneUpdateRoute,
-    () => import('../phone_update/view/phone_update_view').then((m) => m.PhoneUpdateView),
-    () => import('../phone_update/view_model/phone_update_binding').then((m) => new m.PhoneUpdateBinding()),
-  ),
-  lazyPage(
-    Routes.phoneVerificationRoute,
-    () => import('../phone_verification/view/phone_verification_view').then((m) => m.PhoneVerificationView),
-    () =>
-      import('../phone_verification/view_model/phone_verification_binding').then(
-        (m) => new m.PhoneVerificationBinding(),
-      ),
-    // The new number as typed on the phone-change screen.
-    { requiresArguments: (args) => typeof args === 'string' },
-  ),
-  lazyPage(
-    Routes.phoneUpdateSuccessRoute,
-    () =>
-      import('../phone_update_success/view/phone_update_success_view').then((m) => m.PhoneUpdateSuccessView),
-    () =>
-      import('../phone_update_success/view_model/phone_update_success_binding').then(
-        (m) => new m.PhoneUpdateSuccessBinding(),
-      ),
-  ),
+// One entry a line, in any order: the table is sorted into the route order below.
+// prettier-ignore
+const entries: PageDefinition[] = [
+  lazyPage(Routes.mainRoute, () => import('../main/view/main_view').then((m) => m.MainView), () => import('../main/view_model/main_binding').then((m) => new m.MainBinding())),
+  lazyPage(Routes.registerRoute, () => import('../register_screen/view/register_view').then((m) => m.RegisterView), () => import('../register_screen/view_model/register_bindings').then((m) => new m.RegisterBinding())),
+  lazyPage(Routes.addressRoute, () => import('../address/view/address_view').then((m) => m.AddressView), () => import('../address/view_model/address_binding').then((m) => new m.AddressBinding())),
+  page(Routes.splashRoute, SplashView, new SplashBinding()),
+  lazyPage(Routes.onBoardingRoute, () => import('../on_boarding/view/on_boarding_view').then((m) => m.OnBoardingView), () => import('../on_boarding/view_model/on_boarding_binding').then((m) => new m.onBoardingBinding())),
+  lazyPage(Routes.firstRoute, () => import('../first_screen/first_screen_view').then((m) => m.FirstScreenView)),
+  lazyPage(Routes.forgetPasswordRoute, () => import('../forget_password/view/forget_password_view').then((m) => m.ForgetPasswordView), () => import('../forget_password/view_model/forget_password_binding').then((m) => new m.ForgetPasswordBinding())),
+  lazyPage(Routes.resetPasswordRoute, () => import('../reset_password/view/reset_password_view').then((m) => m.ResetPasswordView), () => import('../reset_password/view_model/reset_password_binding').then((m) => new m.ResetPasswordBinding()), { requiresArguments: isResetPasswordArguments }),
+  lazyPage(Routes.editPasswordRoute, () => import('../edit_password/view/edit_password_view').then((m) => m.EditPasswordView), () => import('../edit_password/view_model/edit_password_binding').then((m) => new m.EditPasswordBinding())),
+  lazyPage(Routes.editPasswordResultRoute, () => import('../edit_password_result/view/edit_password_result_view').then((m) => m.EditPasswordResultView), () => import('../edit_password_result/view_model/edit_password_result_binding').then((m) => new m.EditPasswordResultBinding())),
+  lazyPage(Routes.phoneUpdateRoute, () => import('../phone_update/view/phone_update_view').then((m) => m.PhoneUpdateView), () => import('../phone_update/view_model/phone_update_binding').then((m) => new m.PhoneUpdateBinding())),
+  lazyPage(Routes.phoneVerificationRoute, () => import('../phone_verification/view/phone_verification_view').then((m) => m.PhoneVerificationView), () => import('../phone_verification/view_model/phone_verification_binding').then((m) => new m.PhoneVerificationBinding()), { requiresArguments: isNewPhoneArgument }),
+  lazyPage(Routes.phoneUpdateSuccessRoute, () => import('../phone_update_success/view/phone_update_success_view').then((m) => m.PhoneUpdateSuccessView), () => import('../phone_update_success/view_model/phone_update_success_binding').then((m) => new m.PhoneUpdateSuccessBinding())),
 ];
+
+export const pages: readonly PageDefinition[] = [...entries].sort(
+  (a, b) => routeOrder.indexOf(a.name as RouteName) - routeOrder.indexOf(b.name as RouteName),
+);

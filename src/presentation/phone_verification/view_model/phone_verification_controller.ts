@@ -7,6 +7,7 @@ import { VerifyPhoneUpdateUseCase } from '../../../domain/usecase/verify_phone_u
 import { appSnackBar } from '../../common/state_renderer';
 import { tr } from '../../resources/localization';
 import { Routes } from '../../resources/routes_manager';
+import { isNewPhoneArgument } from './phone_verification_arguments';
 
 export const CODE_LENGTH = 6;
 export const COUNTDOWN_SECONDS = 300;
@@ -48,7 +49,7 @@ export class PhoneVerificationController extends Controller {
 
   override onInit(): void {
     const phone = Nav.arguments;
-    this.newPhone = typeof phone === 'string' ? phone : '';
+    this.newPhone = isNewPhoneArgument(phone) ? phone : '';
     this.startTimer();
     // The sixth digit sends the code without a tap.
     this.addDisposer(

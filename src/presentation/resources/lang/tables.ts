@@ -8,6 +8,8 @@ import { commonTexts } from './common';
 import { profileTexts } from './profile';
 import { shopTexts } from './shop';
 
+// One module a line, so that modules added side by side merge cleanly.
+// prettier-ignore
 const modules: Texts[] = [
   catalogueTexts,
   commonTexts,
