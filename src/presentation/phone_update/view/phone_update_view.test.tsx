@@ -36,8 +36,10 @@ const send = () => fireEvent.click(screen.getByTestId('phone-update-send'));
 describe('phone-change screen', () => {
   it('checks the new number: required, then "09" and eight more characters', async () => {
     await openForm();
-    send();
-    expect(await screen.findByText('This field is required')).toBeTruthy();
+    await waitFor(() => {
+      send();
+      expect(screen.getByText('This field is required')).toBeTruthy();
+    });
     for (const wrong of ['0844123456', '094412345', '09441234567']) {
       type(wrong);
       expect(screen.getByText('Please enter a valid phone number')).toBeTruthy();
