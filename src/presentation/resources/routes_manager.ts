@@ -1,7 +1,8 @@
 // The route table: every screen that exists, in the table's fixed order. A screen is added with
 // one entry: `page(...)` for the first screens (in the first bundle), `lazyPage(...)` for the rest
 // (a chunk of its own, loaded on first opening).
-import type { PageDefinition } from '../../app/kit';
+import { lazyPage, type PageDefinition } from '../../app/kit';
+import { isOtpArguments } from '../otp/view_model/otp_arguments';
 
 export const Routes = {
   splashRoute: '/',
@@ -63,4 +64,21 @@ export type RouteName = (typeof Routes)[keyof typeof Routes];
 /** The route names in the table's order; `pages` keeps this order. */
 export const routeOrder: readonly RouteName[] = Object.values(Routes);
 
-export const pages: readonly PageDefinition[] = [];
+export const pages: readonly PageDefinition[] = [
+  lazyPage(
+    Routes.loginRoute,
+    () => import('../login/view/login_view').then((m) => m.LoginView),
+    () => import('../login/view_model/login_binding').then((m) => new m.LoginBinding()),
+  ),
+  lazyPage(
+    Routes.otpRoute,
+    () => import('../otp/view/otp_view').then((m) => m.OtpView),
+    () => import('../otp/view_model/otp_binding').then((m) => new m.OtpBinding()),
+    { requiresArguments: isOtpArguments },
+  ),
+  lazyPage(
+    Routes.languageRoute,
+    () => import('../language/view/language_view').then((m) => m.LanguageView),
+    () => import('../language/view_model/language_binding').then((m) => new m.LanguageBinding()),
+  ),
+];

@@ -4,10 +4,11 @@ import type { Texts } from './texts';
 import { catalogueTexts } from './catalogue';
 import { accountTexts } from './account';
 import { commonTexts } from './common';
+import { loginTexts } from './login';
 import { profileTexts } from './profile';
 import { shopTexts } from './shop';
 
-const modules: Texts[] = [catalogueTexts, commonTexts, accountTexts, shopTexts, profileTexts];
+const modules: Texts[] = [catalogueTexts, commonTexts, accountTexts, shopTexts, profileTexts, loginTexts];
 
 function side(which: 'ar' | 'en'): Record<string, string> {
   const out: Record<string, string> = {};
