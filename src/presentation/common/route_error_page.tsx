@@ -1,9 +1,9 @@
 // Shown for an address the app does not know and for a screen opened without the arguments it
-// needs (after a reload, for example): a message and a way back.
+// needs (after a reload, for example): the shared error page, whose button leads back.
 import { observer } from 'mobx-react-lite';
-import { IonButton, IonContent } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { INITIAL_ROUTE, Nav } from '../../app/kit';
-import { tr } from '../resources/localization';
+import { ErrorPage } from '../widget/error_page';
 
 export const RouteErrorPage = observer(function RouteErrorPage() {
   const leave = () => {
@@ -11,11 +11,8 @@ export const RouteErrorPage = observer(function RouteErrorPage() {
     else void Nav.offAllNamed(INITIAL_ROUTE);
   };
   return (
-    <IonContent className="ion-padding">
-      <div className="app-route-error" role="alert">
-        <p>{tr('tryAgain')}</p>
-        <IonButton onClick={leave}>{tr('back')}</IonButton>
-      </div>
+    <IonContent>
+      <ErrorPage onRetry={leave} retryKey="back" />
     </IonContent>
   );
 });

@@ -1,8 +1,10 @@
 // The route table: every screen that exists, in the table's fixed order. A screen is added with
 // one entry: `page(...)` for the first screens (in the first bundle), `lazyPage(...)` for the rest
 // (a chunk of its own, loaded on first opening).
-import { lazyPage, type PageDefinition } from '../../app/kit';
+import { lazyPage, page, type PageDefinition } from '../../app/kit';
 import { isOtpArguments } from '../otp/view_model/otp_arguments';
+import { SplashView } from '../splash/view/splash_view';
+import { SplashBinding } from '../splash/view_model/splash_binding';
 
 export const Routes = {
   splashRoute: '/',
@@ -64,7 +66,22 @@ export type RouteName = (typeof Routes)[keyof typeof Routes];
 /** The route names in the table's order; `pages` keeps this order. */
 export const routeOrder: readonly RouteName[] = Object.values(Routes);
 
-export const pages: readonly PageDefinition[] = [
+// Entries may be listed in any order; the table is sorted into the route order below.
+const entries: PageDefinition[] = [
+  lazyPage(
+    Routes.addressRoute,
+    () => import('../address/view/address_view').then((m) => m.AddressView),
+    () => import('../address/view_model/address_binding').then((m) => new m.AddressBinding()),
+  ),
+  page(Routes.splashRoute, SplashView, new SplashBinding()),
+  lazyPage(
+    Routes.onBoardingRoute,
+    () => import('../on_boarding/view/on_boarding_view').then((m) => m.OnBoardingView),
+    () => import('../on_boarding/view_model/on_boarding_binding').then((m) => new m.onBoardingBinding()),
+  ),
+  lazyPage(Routes.firstRoute, () =>
+    import('../first_screen/first_screen_view').then((m) => m.FirstScreenView),
+  ),
   lazyPage(
     Routes.loginRoute,
     () => import('../login/view/login_view').then((m) => m.LoginView),
@@ -82,3 +99,7 @@ export const pages: readonly PageDefinition[] = [
     () => import('../language/view_model/language_binding').then((m) => new m.LanguageBinding()),
   ),
 ];
+
+export const pages: readonly PageDefinition[] = [...entries].sort(
+  (a, b) => routeOrder.indexOf(a.name as RouteName) - routeOrder.indexOf(b.name as RouteName),
+);

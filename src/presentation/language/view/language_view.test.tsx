@@ -41,7 +41,8 @@ async function openLanguage(lang: 'ar' | 'en') {
   const app = registry.put(AppController, new AppController(prefs), { permanent: true });
   await app.initialized;
   shellMounts = 0;
-  render(<MyApp pages={[page('/', Shell), ...pages]} memoryPath="/" />);
+  const own = pages.filter((p) => p.name === '/language');
+  render(<MyApp pages={[page('/', Shell), ...own]} memoryPath="/" />);
   await screen.findByTestId('bottom-nav-bar');
   act(() => void Nav.toNamed('/language'));
   await screen.findByTestId('language-view');

@@ -41,7 +41,8 @@ const stand = (name: string) => page(name, () => <IonContent>{`stand-in ${name}`
 
 async function openLogin(lang: 'ar' | 'en' = 'en') {
   world = await openWorld(server, {}, lang);
-  render(<MyApp pages={[stand('/'), ...pages, stand('/main')]} memoryPath="/" />);
+  const own = pages.filter((p) => ['/login', '/otp'].includes(p.name));
+  render(<MyApp pages={[stand('/'), ...own, stand('/main')]} memoryPath="/" />);
   await screen.findByText('stand-in /');
   act(() => void Nav.toNamed('/login'));
   const view = within(await screen.findByTestId('login-view'));
@@ -100,24 +101,31 @@ describe('login screen', () => {
     type(view.getByLabelText('رقم الموبايل'), UNVERIFIED.typed);
     type(view.getByLabelText('كلمة المرور'), UNVERIFIED.password);
     fireEvent.click(view.getByTestId('login-button'));
-    const otp = within(await screen.findByTestId('otp-view'));
-    expect(otp.getByTestId('otp-destination').textContent).toBe(UNVERIFIED.phone);
-    expect(otp.getByTestId('otp-countdown').textContent).toBe('05:00');
-    const cells = otp.getAllByTestId('otp-cell');
-    expect(cells).toHaveLength(6);
-    expect(cells[0]?.parentElement?.getAttribute('dir')).toBe('ltr');
+    await screen.findByTestId('otp-view');
+    // Ionic may mount the entering page again when its transition ends: look elements up afresh.
+    await waitFor(() => expect(screen.getByTestId('page-login').classList).toContain('ion-page-hidden'));
+    const otp = () => within(screen.getByTestId('otp-view'));
+    expect(otp().getByTestId('otp-destination').textContent).toBe(UNVERIFIED.phone);
+    expect(otp().getByTestId('otp-countdown').textContent).toBe('05:00');
+    const cells = () => otp().getAllByTestId('otp-cell');
+    expect(cells()).toHaveLength(6);
+    expect(cells()[0]?.parentElement?.getAttribute('dir')).toBe('ltr');
 
-    const field = otp.getByLabelText('رمز التحقق');
-    expect(field.getAttribute('autocomplete')).toBe('one-time-code');
-    expect(field.getAttribute('inputmode')).toBe('numeric');
-    type(field, '12345');
-    fireEvent.click(otp.getByTestId('otp-confirm'));
-    expect(otp.getByText('يرجى إدخال رمز تحقق صحيح مكون من 6 أرقام')).toBeTruthy();
+    const field = () => otp().getByLabelText('رمز التحقق');
+    expect(field().getAttribute('autocomplete')).toBe('one-time-code');
+    expect(field().getAttribute('inputmode')).toBe('numeric');
+    type(field(), '12345');
+    fireEvent.click(otp().getByTestId('otp-confirm'));
+    expect(otp().getByText('يرجى إدخال رمز تحقق صحيح مكون من 6 أرقام')).toBeTruthy();
 
     // A pasted code, spaces and all, fills every cell and confirms by itself.
     const code = await codeFor(server, UNVERIFIED.phone);
-    type(field, `${code.slice(0, 3)} ${code.slice(3)}`);
-    expect(cells.map((c) => c.textContent).join('')).toBe(code);
+    type(field(), `${code.slice(0, 3)} ${code.slice(3)}`);
+    expect(
+      cells()
+        .map((c) => c.textContent)
+        .join(''),
+    ).toBe(code);
     await screen.findByText('stand-in /main');
     expect(world.prefs.getUserToken()).toMatch(/.+/);
   });

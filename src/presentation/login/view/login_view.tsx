@@ -4,7 +4,10 @@ import { callOutline, eyeOffOutline, eyeOutline, lockClosedOutline } from 'ionic
 import { Nav, useController } from '../../../app/kit';
 import { tr } from '../../resources/localization';
 import { Routes } from '../../resources/routes_manager';
-import { AppButton, AppTextFiled, AuthContent } from '../widget/auth_controls';
+import { ColorManger } from '../../resources/color_manager';
+import { getBoldStyle } from '../../resources/styles_manager';
+import { AppButton, AppTextFiled } from '../../widget';
+import { AuthContent } from '../widget/auth_controls';
 import { LoginController } from '../view_model/login_controller';
 import { validateLoginPassword, validateLoginPhone } from '../view_model/login_phone';
 
@@ -12,7 +15,14 @@ export const LoginView = observer(function LoginView() {
   const c = useController(LoginController);
   return (
     <AuthContent testId="login-view">
-      <form className="auth-form" noValidate onSubmit={(e) => e.preventDefault()}>
+      <form
+        className="auth-form"
+        noValidate
+        onSubmit={(e) => {
+          e.preventDefault();
+          c.submit();
+        }}
+      >
         <h1 className="auth-title">{tr('login')}</h1>
         <p className="auth-subtitle">{tr('loginText')}</p>
         <AppTextFiled
@@ -20,10 +30,9 @@ export const LoginView = observer(function LoginView() {
           label={tr('mobileNumber')}
           hint={tr('mobileHint')}
           prefixIcon={callOutline}
-          keyboardType="tel"
+          keyboardType="number"
           textDirection="ltr"
           action="next"
-          autoComplete="tel-national"
           validator={validateLoginPhone}
           form={c.formKey}
         />
@@ -37,8 +46,6 @@ export const LoginView = observer(function LoginView() {
           suffixIconLabel={tr(c.hidePassword ? 'showPassword' : 'hidePassword')}
           onSuffixIcon={() => c.toggleHidePassword()}
           action="done"
-          onDone={() => c.submit()}
-          autoComplete="current-password"
           validator={validateLoginPassword}
           form={c.formKey}
         />
@@ -51,7 +58,15 @@ export const LoginView = observer(function LoginView() {
             {tr('didYouForgetPassword')}
           </button>
         </div>
-        <AppButton label={tr('login')} onClick={() => c.submit()} testId="login-button" />
+        <AppButton
+          text={tr('login')}
+          type="submit"
+          width="100%"
+          height={52}
+          radius={12}
+          textStyle={getBoldStyle(ColorManger.white, 18)}
+          testId="login-button"
+        />
         <div className="auth-register-row">
           <span>{tr('doNotHaveAccount')}</span>
           <button type="button" className="auth-link" onClick={() => void Nav.toNamed(Routes.registerRoute)}>

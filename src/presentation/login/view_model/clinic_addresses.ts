@@ -1,6 +1,10 @@
-// Starting the signed-in clinic's address load from the account screens.
+// Loading the signed-in clinic's addresses from the account screens, through the app-wide address
+// controller that start-up keeps.
+import { registry } from '../../../app/kit';
+import { AddressController } from '../../address/view_model/address_controller';
 
-/** Asks the app-wide address controller to load the clinic's addresses. */
+/** Resolves once the answer is handled (a failure changes nothing); without the controller, at once. */
 export async function requestClinicAddresses(): Promise<void> {
-  // The address controller is not part of the app yet; nothing to load into.
+  if (!registry.isRegistered(AddressController)) return;
+  await registry.find(AddressController).getMyAddress();
 }

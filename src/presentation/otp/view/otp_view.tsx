@@ -1,10 +1,12 @@
 // The one-time-code screen: where the code went, the countdown, the six-cell field, resending and
 // confirming.
 import { observer } from 'mobx-react-lite';
-import { IonSpinner } from '@ionic/react';
 import { useController } from '../../../app/kit';
 import { tr } from '../../resources/localization';
-import { AppButton, AuthAppBar, AuthContent } from '../../login/widget/auth_controls';
+import { ColorManger } from '../../resources/color_manager';
+import { getBoldStyle } from '../../resources/styles_manager';
+import { AppButton } from '../../widget';
+import { AuthAppBar, AuthContent, BusySpinner } from '../../login/widget/auth_controls';
 import { OtpCodeField } from '../widget/otp_code_field';
 import { OtpController } from '../view_model/otp_controller';
 import otpPicture from '../assets/otp.svg';
@@ -20,13 +22,7 @@ const Countdown = observer(function Countdown({ c }: { c: OtpController }) {
 });
 
 const ResendLine = observer(function ResendLine({ c }: { c: OtpController }) {
-  if (c.isSendingPhoneCode || c.isSendingEmailCode) {
-    return (
-      <div className="otp-resend" role="progressbar" aria-label={tr('reSend')}>
-        <IonSpinner name="crescent" color="primary" />
-      </div>
-    );
-  }
+  if (c.isSendingPhoneCode || c.isSendingEmailCode) return <BusySpinner label={tr('reSend')} />;
   if (c.secondsLeft > 0) return <div className="otp-resend" />;
   return (
     <div className="otp-resend">
@@ -55,12 +51,19 @@ export const OtpView = observer(function OtpView() {
         <Countdown c={c} />
         <OtpCodeField controller={c.otpController} field={c.codeField} label={tr('verificationCode')} />
         <ResendLine c={c} />
-        <AppButton
-          label={tr('confirm')}
-          busy={c.isConfirming}
-          onClick={() => c.confirm()}
-          testId="otp-confirm"
-        />
+        {c.isConfirming ? (
+          <BusySpinner label={tr('confirm')} />
+        ) : (
+          <AppButton
+            text={tr('confirm')}
+            onTap={() => c.confirm()}
+            width="100%"
+            height={52}
+            radius={12}
+            textStyle={getBoldStyle(ColorManger.white, 24)}
+            testId="otp-confirm"
+          />
+        )}
       </form>
     </AuthContent>
   );

@@ -8,7 +8,16 @@ import { loginTexts } from './login';
 import { profileTexts } from './profile';
 import { shopTexts } from './shop';
 
-const modules: Texts[] = [catalogueTexts, commonTexts, accountTexts, shopTexts, profileTexts, loginTexts];
+// One module a line, so that modules added side by side merge cleanly.
+// prettier-ignore
+const modules: Texts[] = [
+  catalogueTexts,
+  commonTexts,
+  accountTexts,
+  shopTexts,
+  profileTexts,
+  loginTexts,
+];
 
 function side(which: 'ar' | 'en'): Record<string, string> {
   const out: Record<string, string> = {};

@@ -1,0 +1,49 @@
+import { describe, expect, it } from 'vitest';
+import {
+  mailLink,
+  mapLink,
+  phoneLink,
+  sanitizePhoneNumber,
+  secureLink,
+  webLink,
+  whatsappLink,
+} from './link_launcher';
+
+describe('link safety', () => {
+  it.each([
+    ['https://pay.example.com/p/1', 'https://pay.example.com/p/1', 'https://pay.example.com/p/1'],
+    ['http://shop.example.com/x', 'http://shop.example.com/x', undefined],
+    ['javascript:alert(1)', undefined, undefined],
+    ['JAVASCRIPT:alert(1)', undefined, undefined],
+    ['file:///etc/passwd', undefined, undefined],
+    ['intent://scan#Intent;end', undefined, undefined],
+    ['', undefined, undefined],
+    ['not a url', undefined, undefined],
+  ])('%s: web %s, secure %s', (raw, web, secure) => {
+    expect(webLink(raw)).toBe(web);
+    expect(secureLink(raw)).toBe(secure);
+  });
+
+  it.each([
+    ['+963 944-000-001', '+963944000001'],
+    ['0944 000 001', '0944000001'],
+    ['963944000001;ext=1', '9639440000011'],
+    ['tel:123', '123'],
+    ['  ', undefined],
+    ['abc', undefined],
+    [undefined, undefined],
+  ])('number %s becomes %s', (raw, clean) => {
+    expect(sanitizePhoneNumber(raw)).toBe(clean);
+  });
+
+  it('builds dialler, WhatsApp, mail and map addresses only from clean values', () => {
+    expect(phoneLink('+963 11 123')).toBe('tel:+96311123');
+    expect(phoneLink('--')).toBeUndefined();
+    expect(whatsappLink('+963 944 000 001')).toBe('https://wa.me/963944000001');
+    expect(mailLink('info@quarnel.example')).toBe('mailto:info@quarnel.example');
+    expect(mailLink('a@b.c?subject=x')).toBeUndefined();
+    expect(mapLink('33.51', '36.29')).toBe('https://www.google.com/maps/search/?api=1&query=33.51,36.29');
+    expect(mapLink('abc', '36.29')).toBeUndefined();
+    expect(mapLink('', '36.29')).toBeUndefined();
+  });
+});

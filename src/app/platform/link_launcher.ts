@@ -1,0 +1,66 @@
+// Outgoing links (web pages, payment pages, the dialler, mail, WhatsApp, map search) go through one
+// port, and every address is built or checked here: a value from the back end never decides the scheme.
+
+export type LinkKind = 'web' | 'securePage' | 'phone' | 'whatsapp' | 'mail' | 'map';
+
+/** Opens an address that has already been checked; answers false when nothing could open it. */
+export abstract class LinkLauncher {
+  abstract launch(url: string, kind: LinkKind): Promise<boolean>;
+}
+
+/** A phone or WhatsApp number reduced to digits and one leading "+"; undefined when no digit is left. */
+export function sanitizePhoneNumber(raw: string | undefined | null): string | undefined {
+  if (!raw) return undefined;
+  const trimmed = raw.trim();
+  const digits = trimmed.replace(/\D/g, '');
+  if (!digits) return undefined;
+  return trimmed.startsWith('+') ? `+${digits}` : digits;
+}
+
+function parsed(raw: string | undefined | null): URL | undefined {
+  if (!raw) return undefined;
+  try {
+    return new URL(raw.trim());
+  } catch {
+    return undefined;
+  }
+}
+
+/** An http(s) address as the back end sent it, or undefined for any other scheme (javascript:, file:, intent:…). */
+export function webLink(raw: string | undefined | null): string | undefined {
+  const url = parsed(raw);
+  return url && (url.protocol === 'https:' || url.protocol === 'http:') && url.host ? url.href : undefined;
+}
+
+/** An https address only (payment pages), or undefined. */
+export function secureLink(raw: string | undefined | null): string | undefined {
+  const url = parsed(raw);
+  return url && url.protocol === 'https:' && url.host ? url.href : undefined;
+}
+
+export function phoneLink(raw: string | undefined | null): string | undefined {
+  const n = sanitizePhoneNumber(raw);
+  return n ? `tel:${n}` : undefined;
+}
+
+export function whatsappLink(raw: string | undefined | null): string | undefined {
+  const n = sanitizePhoneNumber(raw);
+  return n ? `https://wa.me/${n.replace(/^\+/, '')}` : undefined;
+}
+
+const EMAIL = /^[^\s@/?#:]+@[^\s@/?#:]+\.[^\s@/?#:]+$/;
+
+export function mailLink(raw: string | undefined | null): string | undefined {
+  const address = raw?.trim();
+  return address && EMAIL.test(address) ? `mailto:${address}` : undefined;
+}
+
+/** A map search for a point; undefined unless both coordinates are finite numbers in range. */
+export function mapLink(latitude: number | string, longitude: number | string): string | undefined {
+  const lat = Number(latitude);
+  const lng = Number(longitude);
+  if (!Number.isFinite(lat) || !Number.isFinite(lng) || Math.abs(lat) > 90 || Math.abs(lng) > 180)
+    return undefined;
+  if (String(latitude).trim() === '' || String(longitude).trim() === '') return undefined;
+  return `https://www.google.com/maps/search/?api=1&query=${lat},${lng}`;
+}

@@ -1,0 +1,357 @@
+// The one in-memory cart of the run: one store's lines, a free product, the promo, the delivery
+// choices, the bill, the delivery cost and placing the order.
+//
+// The cart has a store exactly when it holds a line or a free product: lines and the free product
+// change only through the operations below, which fix the store on the first add and release it
+// when the cart is left empty.
+import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { Controller, Nav, TextEditingController, dialogs, instance } from '../../../app/kit';
+import { PriceHelper } from '../../../app/price_helper';
+import type { AddToCartModel } from '../../../domain/models/add_to_cart_model';
+import type { MyAddressModel } from '../../../domain/models/address_model';
+import type { ClinicOfferModel } from '../../../domain/models/clinic_offer_model';
+import type { FreeProductModel } from '../../../domain/models/free_product_model';
+import { CreateOrderUseCase } from '../../../domain/usecase/create_order_usecase';
+import { GetStoreByIdUseCase } from '../../../domain/usecase/get_store_by_id_usecase';
+import { appSnackBar, appToast } from '../../common/state_renderer';
+import { homeAddressSelection } from '../../address/view_model/home_address_selection';
+import { tr } from '../../resources/localization';
+import { Routes } from '../../resources/routes_manager';
+import {
+  billTotal,
+  buildCartRequest,
+  clockTextOf,
+  dayText,
+  dayTextOf,
+  deliveryTimeText,
+  discountOf,
+  endPriceOf,
+  pickedTimeText,
+  readCoordinate,
+  unitPrice,
+  type PaymentMethodKey,
+} from './cart_rules';
+import { CheckoutPager } from './checkout_pager';
+
+/** What an add asks of the one-store rule: added, refused for another store, or refused without one. */
+export type AddResult = 'added' | 'otherStore' | 'noStore';
+
+export interface CartDependencies {
+  createOrderUseCase: Pick<CreateOrderUseCase, 'execute'>;
+  getStoreByIdUseCase: Pick<GetStoreByIdUseCase, 'execute'>;
+  /** The review-mode test: dollar prices instead of local ones. */
+  dollarPricing: () => boolean;
+  /** The clock the first delivery day and time are read from. */
+  now: () => Date;
+}
+
+export interface ClearOptions {
+  /** Drop the free product too (default true). */
+  withFreeProduct?: boolean;
+  /** Drop the lines too (default true). */
+  withItem?: boolean;
+}
+
+export class CartController extends Controller {
+  /** Moves the two checkout pages (lines; delivery and bill). */
+  readonly pageController: CheckoutPager;
+  /** The delivery note typed on the second page. */
+  readonly noteController = new TextEditingController();
+  private readonly createOrderUseCase: CartDependencies['createOrderUseCase'];
+  private readonly getStoreByIdUseCase: CartDependencies['getStoreByIdUseCase'];
+  private readonly dollarPricing: () => boolean;
+
+  /** The checkout page shown: 0 the lines, 1 delivery and bill. */
+  pageIndex = 0;
+  /** The product redeemed with points; it takes no line and no price. */
+  freeProduct: FreeProductModel | undefined = undefined;
+  /** The clinic's addresses for the cart's picker: after `getAddress`, the address list's own object. */
+  addresses: readonly MyAddressModel[] = [];
+  /** The bought offer applied as the promo. */
+  clinicOffer: ClinicOfferModel | undefined = undefined;
+  /** The payment choice, by translation key. */
+  paymentMethod: PaymentMethodKey = 'cash';
+  deliveryAddress: MyAddressModel | undefined;
+  /** A delivery day and time were chosen instead of "as soon as possible". */
+  isScheduled = false;
+  isLoadingDelivery = false;
+  isSending = false;
+  /** The delivery day, year-month-day without leading zeros. */
+  date: string;
+  /** The delivery time: hour:minute, two digits each once picked. */
+  time: string;
+  /** The store's delivery cost to the delivery address, as last fetched. */
+  deliveryCost = 0;
+
+  private store = 0;
+  private readonly lines = observable.array<AddToCartModel>([], { deep: false });
+  /** Numbers the delivery-cost requests; only the latest one's answer is used. */
+  private deliveryRequest = 0;
+
+  constructor(deps: Partial<CartDependencies> = {}) {
+    super();
+    this.createOrderUseCase = deps.createOrderUseCase ?? instance.get(CreateOrderUseCase);
+    this.getStoreByIdUseCase = deps.getStoreByIdUseCase ?? instance.get(GetStoreByIdUseCase);
+    this.dollarPricing = deps.dollarPricing ?? (() => PriceHelper.shouldShowDollarPricing());
+    const now = (deps.now ?? (() => new Date()))();
+    this.date = dayTextOf(now);
+    this.time = clockTextOf(now);
+    this.deliveryAddress = homeAddressSelection()?.selectedAddress;
+    this.pageController = new CheckoutPager((index) => this.setPageIndex(index));
+    makeObservable<CartController, 'store'>(this, {
+      pageIndex: observable,
+      freeProduct: observableRef,
+      addresses: observableRef,
+      clinicOffer: observableRef,
+      paymentMethod: observable,
+      deliveryAddress: observableRef,
+      isScheduled: observable,
+      isLoadingDelivery: observable,
+      isSending: observable,
+      date: observable,
+      time: observable,
+      deliveryCost: observable,
+      store: observable,
+      storeId: computed,
+      itemCount: computed,
+      isEmpty: computed,
+      totalPrice: computed,
+      discount: computed,
+      endPrice: computed,
+      addLine: action,
+      setFreeProduct: action,
+      removeFreeProduct: action,
+      deleteItem: action,
+      increaseQuantity: action,
+      decreaseQuantity: action,
+      setPageIndex: action,
+      setDeliveryAddress: action,
+      setPaymentMethod: action,
+      toggleScheduled: action,
+      pickDate: action,
+      pickTime: action,
+      setClinicOffer: action,
+      getAddress: action,
+      clearData: action,
+    });
+  }
+
+  /** The cart lines in the order they were added. */
+  get items(): readonly AddToCartModel[] {
+    return this.lines;
+  }
+
+  /** The store whose products the cart holds; 0 while it holds nothing. */
+  get storeId(): number {
+    return this.store;
+  }
+
+  /** The cart badge's count: the lines, and one for the free product. */
+  get itemCount(): number {
+    return this.lines.length + (this.freeProduct ? 1 : 0);
+  }
+
+  /** No line and no free product. */
+  get isEmpty(): boolean {
+    return this.itemCount === 0;
+  }
+
+  /** The sum of the line prices, each rounded on its own. */
+  get totalPrice(): number {
+    return billTotal(this.lines, (line) => this.getProductPrice(line));
+  }
+
+  /** The promo's amount, unrounded, from the current bill and delivery cost. */
+  get discount(): number {
+    return discountOf(this.clinicOffer, this.totalPrice, this.deliveryCost);
+  }
+
+  /** What the clinic pays. */
+  get endPrice(): number {
+    return endPriceOf(this.totalPrice, this.deliveryCost, this.discount);
+  }
+
+  /** True when `id` is the cart's store. */
+  checkStoreId(id: number): boolean {
+    return id === this.store;
+  }
+
+  /** Whether a product of `storeId` may join the cart: it is the cart's store, or the cart is empty. */
+  canAddFrom(storeId: number): boolean {
+    return this.refusal(storeId) === undefined;
+  }
+
+  /** The unit price of a line: its order-line price above 0, else the dollar or the local price. */
+  getProductPrice(line: AddToCartModel): number {
+    return unitPrice(line.product, this.dollarPricing());
+  }
+
+  /** Appends a line of a product of `storeId`; the first add fixes the cart's store. */
+  addLine(storeId: number, line: AddToCartModel): AddResult {
+    const refused = this.refusal(storeId);
+    if (refused) return refused;
+    this.store = storeId;
+    this.lines.push(line);
+    return 'added';
+  }
+
+  /** Makes `product` (of `storeId`) the free product, replacing any earlier one. */
+  setFreeProduct(storeId: number, product: FreeProductModel): AddResult {
+    const refused = this.refusal(storeId);
+    if (refused) return refused;
+    this.store = storeId;
+    this.freeProduct = product;
+    return 'added';
+  }
+
+  removeFreeProduct(): void {
+    this.freeProduct = undefined;
+    if (this.lines.length === 0) this.clearData({ withFreeProduct: false });
+  }
+
+  /** Removes a line; when it was the last, the checkout state is reset (the free product stays). */
+  deleteItem(index: number): void {
+    if (!this.lines[index]) return;
+    this.lines.splice(index, 1);
+    if (this.lines.length === 0) this.clearData({ withFreeProduct: false });
+  }
+
+  increaseQuantity(index: number): void {
+    this.lines[index]?.increase();
+  }
+
+  /** Never below 1. */
+  decreaseQuantity(index: number): void {
+    this.lines[index]?.decrease();
+  }
+
+  /** The pager reports the page it settled on. */
+  setPageIndex(index: number): void {
+    this.pageIndex = index;
+  }
+
+  nextPage(): void {
+    this.pageController.animateToPage(this.pageIndex + 1);
+  }
+
+  previousPage(): void {
+    if (this.pageIndex > 0) this.pageController.animateToPage(this.pageIndex - 1);
+  }
+
+  setDeliveryAddress(address: MyAddressModel | undefined): void {
+    this.deliveryAddress = address;
+  }
+
+  setPaymentMethod(key: PaymentMethodKey): void {
+    this.paymentMethod = key;
+  }
+
+  /** Either tile flips the choice, so exactly one of the two is ticked. */
+  toggleScheduled(): void {
+    this.isScheduled = !this.isScheduled;
+  }
+
+  /** A day from the date picker (month 1 to 12). */
+  pickDate(year: number, month: number, day: number): void {
+    this.date = dayText(year, month, day);
+  }
+
+  /** A time from the time picker. */
+  pickTime(hour: number, minute: number): void {
+    this.time = pickedTimeText(hour, minute);
+  }
+
+  /** The promo; the discount follows the bill and the delivery cost from then on. */
+  setClinicOffer(offer: ClinicOfferModel | undefined): void {
+    this.clinicOffer = offer;
+  }
+
+  /** Adopts the clinic's address list (the very object, so later changes show here) and its first entry. */
+  getAddress(addresses: readonly MyAddressModel[]): void {
+    this.addresses = addresses;
+    this.deliveryAddress = addresses[0];
+  }
+
+  /**
+   * Resets the checkout: page, promo, delivery cost and note always; the lines and the free
+   * product as asked. Delivery choices and addresses stay; the store goes once nothing is left.
+   */
+  clearData({ withFreeProduct = true, withItem = true }: ClearOptions = {}): void {
+    this.pageIndex = 0;
+    this.clinicOffer = undefined;
+    this.deliveryCost = 0;
+    this.noteController.clear();
+    // An answer still on its way is for the checkout just cleared.
+    this.deliveryRequest++;
+    this.isLoadingDelivery = false;
+    if (withItem) this.lines.clear();
+    if (withFreeProduct) this.freeProduct = undefined;
+    if (this.lines.length === 0 && !this.freeProduct) this.store = 0;
+  }
+
+  /** Fetches the store's delivery cost to the delivery address and moves on to the second page. */
+  async getDeliveryCost(): Promise<void> {
+    const address = this.deliveryAddress;
+    const latitude = address ? readCoordinate(address.latitude) : undefined;
+    const longitude = address ? readCoordinate(address.longitude) : undefined;
+    if (latitude === undefined || longitude === undefined) {
+      appSnackBar(tr('error'), tr('errorAddress'));
+      return;
+    }
+    const request = ++this.deliveryRequest;
+    runInAction(() => (this.isLoadingDelivery = true));
+    const result = await this.getStoreByIdUseCase.execute({ storeId: this.store, latitude, longitude });
+    if (request !== this.deliveryRequest) return;
+    runInAction(() => {
+      if (result.isLeft) {
+        appSnackBar(tr('error'), result.value.message);
+      } else {
+        this.deliveryCost = result.value.deliveryCost;
+        if (this.pageIndex === 0) this.nextPage();
+      }
+      this.isLoadingDelivery = false;
+    });
+  }
+
+  /** Places the order; on success closes the cart screen (when it is on top) and empties the cart. */
+  async createOrder(): Promise<void> {
+    if (this.isSending) return;
+    const address = this.deliveryAddress;
+    if (!address) {
+      appSnackBar(tr('error'), tr('errorAddress'));
+      return;
+    }
+    runInAction(() => (this.isSending = true));
+    const request = buildCartRequest({
+      storeId: this.store,
+      addressId: address.id,
+      paymentMethod: this.paymentMethod,
+      lines: this.lines,
+      price: (line) => this.getProductPrice(line),
+      deliveryNote: this.noteController.text,
+      deliveryTime: deliveryTimeText(this.isScheduled, this.date, this.time, tr('cartTime')),
+      clinicOfferId: this.clinicOffer?.id,
+      freeProductId: this.freeProduct?.id,
+    });
+    const result = await this.createOrderUseCase.execute(request);
+    runInAction(() => {
+      if (result.isLeft) {
+        appSnackBar(tr('error'), result.value.message);
+      } else {
+        if (Nav.currentRoute === Routes.cartRoute) {
+          dialogs.closeAll();
+          Nav.back();
+        }
+        this.clearData();
+        appToast(tr('createOrderSuccessfully'));
+      }
+      this.isSending = false;
+    });
+  }
+
+  private refusal(storeId: number): AddResult | undefined {
+    if (storeId <= 0) return 'noStore';
+    if (this.store !== 0 && this.store !== storeId) return 'otherStore';
+    return undefined;
+  }
+}
