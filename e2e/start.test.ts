@@ -29,7 +29,7 @@ function stored(page: Page, key: string): Promise<string | null> {
   return page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
 }
 
-/** One swipe towards the next page: leftwards in English, rightwards in Arabic. */
+/** One swipe towards the next page (leftwards in English, rightwards in Arabic), waited out. */
 async function swipeToNext(page: Page, lang: AppLang): Promise<void> {
   const y = 420;
   const [from, to] = lang === 'ar' ? [60, 330] : [330, 60];
@@ -37,6 +37,10 @@ async function swipeToNext(page: Page, lang: AppLang): Promise<void> {
   await page.mouse.down();
   for (let i = 1; i <= 10; i++) await page.mouse.move(from + ((to - from) * i) / 10, y);
   await page.mouse.up();
+  await page.waitForFunction(() => {
+    const el = document.querySelector<HTMLElement & { swiper?: { animating: boolean } }>('.swiper');
+    return el?.swiper?.animating === false;
+  });
 }
 
 test.beforeEach(async ({ request }) => {
