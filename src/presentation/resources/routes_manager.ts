@@ -4,7 +4,6 @@
 import { lazyPage, page, type PageDefinition } from '../../app/kit';
 import { SplashView } from '../splash/view/splash_view';
 import { SplashBinding } from '../splash/view_model/splash_binding';
-import { lazyPage, type PageDefinition } from '../../app/kit';
 import { isResetPasswordArguments } from '../reset_password/view_model/reset_password_arguments';
 
 export const Routes = {
@@ -92,6 +91,7 @@ const entries: PageDefinition[] = [
   ),
   lazyPage(Routes.firstRoute, () =>
     import('../first_screen/first_screen_view').then((m) => m.FirstScreenView),
+  ),
   lazyPage(
     Routes.forgetPasswordRoute,
     () => import('../forget_password/view/forget_password_view').then((m) => m.ForgetPasswordView),
