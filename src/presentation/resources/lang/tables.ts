@@ -3,8 +3,8 @@
 import type { Texts } from './texts';
 import { catalogueTexts } from './catalogue';
 import { accountTexts } from './account';
+import { accountUpkeepTexts } from './account_upkeep';
 import { commonTexts } from './common';
-import { loginTexts } from './login';
 import { profileTexts } from './profile';
 import { shopTexts } from './shop';
 
@@ -16,7 +16,7 @@ const modules: Texts[] = [
   accountTexts,
   shopTexts,
   profileTexts,
-  loginTexts,
+  accountUpkeepTexts,
 ];
 
 function side(which: 'ar' | 'en'): Record<string, string> {
