@@ -6,6 +6,7 @@ import { SplashView } from '../splash/view/splash_view';
 import { SplashBinding } from '../splash/view_model/splash_binding';
 import { isResetPasswordArguments } from '../reset_password/view_model/reset_password_arguments';
 import { isNewPhoneArgument } from '../phone_verification/view_model/phone_verification_arguments';
+import { isOtpArguments } from '../otp/view_model/otp_arguments';
 
 export const Routes = {
   splashRoute: '/',
@@ -77,6 +78,9 @@ const entries: PageDefinition[] = [
   lazyPage(Routes.onBoardingRoute, () => import('../on_boarding/view/on_boarding_view').then((m) => m.OnBoardingView), () => import('../on_boarding/view_model/on_boarding_binding').then((m) => new m.onBoardingBinding())),
   lazyPage(Routes.firstRoute, () => import('../first_screen/first_screen_view').then((m) => m.FirstScreenView)),
   lazyPage(Routes.forgetPasswordRoute, () => import('../forget_password/view/forget_password_view').then((m) => m.ForgetPasswordView), () => import('../forget_password/view_model/forget_password_binding').then((m) => new m.ForgetPasswordBinding())),
+  lazyPage(Routes.loginRoute, () => import('../login/view/login_view').then((m) => m.LoginView), () => import('../login/view_model/login_binding').then((m) => new m.LoginBinding())),
+  lazyPage(Routes.otpRoute, () => import('../otp/view/otp_view').then((m) => m.OtpView), () => import('../otp/view_model/otp_binding').then((m) => new m.OtpBinding()), { requiresArguments: isOtpArguments }),
+  lazyPage(Routes.languageRoute, () => import('../language/view/language_view').then((m) => m.LanguageView), () => import('../language/view_model/language_binding').then((m) => new m.LanguageBinding())),
   lazyPage(Routes.resetPasswordRoute, () => import('../reset_password/view/reset_password_view').then((m) => m.ResetPasswordView), () => import('../reset_password/view_model/reset_password_binding').then((m) => new m.ResetPasswordBinding()), { requiresArguments: isResetPasswordArguments }),
   lazyPage(Routes.editPasswordRoute, () => import('../edit_password/view/edit_password_view').then((m) => m.EditPasswordView), () => import('../edit_password/view_model/edit_password_binding').then((m) => new m.EditPasswordBinding())),
   lazyPage(Routes.editPasswordResultRoute, () => import('../edit_password_result/view/edit_password_result_view').then((m) => m.EditPasswordResultView), () => import('../edit_password_result/view_model/edit_password_result_binding').then((m) => new m.EditPasswordResultBinding())),
