@@ -51,6 +51,8 @@ const seconds = (n: number) => act(() => void vi.advanceTimersByTime(n * 1000));
 const countdown = () => screen.getByTestId('phone-verification-countdown').textContent;
 const resend = () => screen.queryByTestId('phone-verification-resend');
 const enter = (c: PhoneVerificationController, code: string) => act(() => c.codeController.setText(code));
+const type = (code: string) =>
+  fireEvent.change(screen.getByLabelText('Verification code'), { target: { value: code } });
 
 describe('phone verification screen', () => {
   it('shows the new number in groups and counts five minutes down before offering a new code', async () => {
@@ -110,13 +112,13 @@ describe('phone verification screen', () => {
   });
 
   it.each([
-    ['', 'theFiledIsRequired'],
-    ['12345', 'invalidVerificationCode'],
+    ['', 'This field is required'],
+    ['12345', 'Please enter a valid 6-digit verification code'],
   ])('a tap with %j shows its message and sends nothing', async (code, message) => {
-    const c = await open();
-    enter(c, code);
+    await open();
+    type(code);
     fireEvent.click(screen.getByTestId('phone-verification-submit'));
-    await waitFor(() => expect(c.codeField.errorText).toBe(message));
+    expect(await screen.findByText(message)).toBeTruthy();
     expect(await received(standIn(), '/api/user/phone/verify')).toHaveLength(0);
   });
 
@@ -127,10 +129,10 @@ describe('phone verification screen', () => {
       method: 'POST',
       body: JSON.stringify({ path: '/api/user/phone/verify', delayMs: 400, times: 1 }),
     });
-    enter(c, code);
+    type(code);
     await waitFor(() => expect(c.isLoading).toBe(true));
-    enter(c, code.slice(0, 5));
-    enter(c, code);
+    type(code.slice(0, 5));
+    type(code);
     void c.verifyCode();
     await waitFor(() =>
       expect(stackNames()).toEqual(['/', Routes.phoneUpdateRoute, Routes.phoneUpdateSuccessRoute]),

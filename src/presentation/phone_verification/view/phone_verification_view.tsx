@@ -3,6 +3,7 @@ import { IonSpinner } from '@ionic/react';
 import { useController } from '../../../app/kit';
 import { PhoneHelper } from '../../../app/phone_helper';
 import { tr } from '../../resources/localization';
+import { OtpCodeField } from '../../otp/widget/otp_code_field';
 import { OtpPicture } from '../../register_screen/widget/account_art';
 import { AccountButton, AccountFormPage } from '../../register_screen/widget/account_controls';
 import { PhoneVerificationController } from '../view_model/phone_verification_controller';
@@ -34,6 +35,7 @@ export const PhoneVerificationView = observer(function PhoneVerificationView() {
       <p className="acc-destination acc-text-centre" data-testid="phone-verification-phone">
         {PhoneHelper.formatPhoneNumberForDisplay(c.newPhone)}
       </p>
+      <OtpCodeField controller={c.codeController} field={c.codeField} label={tr('verificationCode')} />
       <p className="acc-line acc-text-centre acc-size-14" data-testid="phone-verification-countdown">
         {tr('codeWillExpireIn')} <span dir="ltr">{c.formattedTime}</span>
       </p>

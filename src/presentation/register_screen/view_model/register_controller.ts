@@ -8,6 +8,7 @@ import { RegisterUseCase } from '../../../domain/usecase/register_usecase';
 import { PopUpStateRendererType, appToast, getPopUpStateRenderer } from '../../common/state_renderer';
 import { tr } from '../../resources/localization';
 import { Routes } from '../../resources/routes_manager';
+import { otpArguments } from '../../otp/view_model/otp_arguments';
 
 /** The half hours of a day, from "07:00" to "23:30", then "00:00" to "06:30". */
 export function buildTimeSlots(): string[] {
@@ -39,8 +40,6 @@ export const validateRegisterPassword = (v: string): string | undefined =>
 export const validateHolidays = validateName;
 export const validateTimeSlot = (v: string): string | undefined =>
   v === '' ? 'theFiledIsRequired' : undefined;
-
-export type OtpArguments = [screen: string, token: string, phone: string, email: string | undefined];
 
 export class RegisterController extends Controller {
   readonly timeSlots: readonly string[] = buildTimeSlots();
@@ -126,7 +125,6 @@ export class RegisterController extends Controller {
     // Closing the loading pop-up closes only that: when it was dismissed already, no screen is popped.
     dialogs.close();
     if (this.isClosed) return;
-    const args: OtpArguments = [Routes.registerRoute, result.value.token, `963${phone}`, undefined];
-    void Nav.toNamed(Routes.otpRoute, args);
+    void Nav.toNamed(Routes.otpRoute, otpArguments(Routes.registerRoute, result.value.token, `963${phone}`));
   }
 }
