@@ -1,7 +1,9 @@
+import type { CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
 import { IonSpinner } from '@ionic/react';
 import { useController } from '../../../app/kit';
 import { PhoneHelper } from '../../../app/phone_helper';
+import { ColorManger } from '../../resources/color_manager';
 import { tr } from '../../resources/localization';
 import { OtpCodeField } from '../../otp/widget/otp_code_field';
 import { OtpPicture } from '../../register_screen/widget/account_art';
@@ -35,7 +37,10 @@ export const PhoneVerificationView = observer(function PhoneVerificationView() {
       <p className="acc-destination acc-text-centre" data-testid="phone-verification-phone">
         {PhoneHelper.formatPhoneNumberForDisplay(c.newPhone)}
       </p>
-      <OtpCodeField controller={c.codeController} field={c.codeField} label={tr('verificationCode')} />
+      {/* The code field draws its cells' borders in this colour. */}
+      <div style={{ '--auth-divider-grey': ColorManger.dividerGrey } as CSSProperties}>
+        <OtpCodeField controller={c.codeController} field={c.codeField} label={tr('verificationCode')} />
+      </div>
       <p className="acc-line acc-text-centre acc-size-14" data-testid="phone-verification-countdown">
         {tr('codeWillExpireIn')} <span dir="ltr">{c.formattedTime}</span>
       </p>
