@@ -6,6 +6,7 @@ import { SplashView } from '../splash/view/splash_view';
 import { SplashBinding } from '../splash/view_model/splash_binding';
 import { isResetPasswordArguments } from '../reset_password/view_model/reset_password_arguments';
 import { isOtpArguments } from '../otp/view_model/otp_arguments';
+import { isNewPhoneArgument } from '../phone_verification/view_model/phone_verification_arguments';
 
 export const Routes = {
   splashRoute: '/',
@@ -81,6 +82,11 @@ const entries: PageDefinition[] = [
   lazyPage(Routes.otpRoute, () => import('../otp/view/otp_view').then((m) => m.OtpView), () => import('../otp/view_model/otp_binding').then((m) => new m.OtpBinding()), { requiresArguments: isOtpArguments }),
   lazyPage(Routes.languageRoute, () => import('../language/view/language_view').then((m) => m.LanguageView), () => import('../language/view_model/language_binding').then((m) => new m.LanguageBinding())),
   lazyPage(Routes.resetPasswordRoute, () => import('../reset_password/view/reset_password_view').then((m) => m.ResetPasswordView), () => import('../reset_password/view_model/reset_password_binding').then((m) => new m.ResetPasswordBinding()), { requiresArguments: isResetPasswordArguments }),
+  lazyPage(Routes.editPasswordRoute, () => import('../edit_password/view/edit_password_view').then((m) => m.EditPasswordView), () => import('../edit_password/view_model/edit_password_binding').then((m) => new m.EditPasswordBinding())),
+  lazyPage(Routes.editPasswordResultRoute, () => import('../edit_password_result/view/edit_password_result_view').then((m) => m.EditPasswordResultView), () => import('../edit_password_result/view_model/edit_password_result_binding').then((m) => new m.EditPasswordResultBinding())),
+  lazyPage(Routes.phoneUpdateRoute, () => import('../phone_update/view/phone_update_view').then((m) => m.PhoneUpdateView), () => import('../phone_update/view_model/phone_update_binding').then((m) => new m.PhoneUpdateBinding())),
+  lazyPage(Routes.phoneVerificationRoute, () => import('../phone_verification/view/phone_verification_view').then((m) => m.PhoneVerificationView), () => import('../phone_verification/view_model/phone_verification_binding').then((m) => new m.PhoneVerificationBinding()), { requiresArguments: isNewPhoneArgument }),
+  lazyPage(Routes.phoneUpdateSuccessRoute, () => import('../phone_update_success/view/phone_update_success_view').then((m) => m.PhoneUpdateSuccessView), () => import('../phone_update_success/view_model/phone_update_success_binding').then((m) => new m.PhoneUpdateSuccessBinding())),
 ];
 
 export const pages: readonly PageDefinition[] = [...entries].sort(
