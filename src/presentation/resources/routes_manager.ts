@@ -2,6 +2,9 @@
 // one entry: `page(...)` for the first screens (in the first bundle), `lazyPage(...)` for the rest
 // (a chunk of its own, loaded on first opening).
 import { lazyPage, type PageDefinition } from '../../app/kit';
+import { isOrderDetailsArguments } from '../order_details/view_model/order_details_arguments';
+import { isTrackOrderArguments } from '../track_order/view_model/track_order_arguments';
+import { isConfirmOrderArguments } from '../confirm_order/view_model/confirm_order_arguments';
 
 export const Routes = {
   splashRoute: '/',
@@ -65,8 +68,33 @@ export const routeOrder: readonly RouteName[] = Object.values(Routes);
 
 export const pages: readonly PageDefinition[] = [
   lazyPage(
+    Routes.ordersRoute,
+    () => import('../main/pages/orders/view/order_view').then((m) => m.OrderView),
+    () => import('../main/pages/orders/view_model/order_binding').then((m) => new m.OrderBinding()),
+  ),
+  lazyPage(
     Routes.addressRoute,
     () => import('../address/view/address_view').then((m) => m.AddressView),
     () => import('../address/view_model/address_binding').then((m) => new m.AddressBinding()),
+  ),
+  lazyPage(
+    Routes.trackOrderRoute,
+    () => import('../track_order/view/track_order_view').then((m) => m.TrackOrderView),
+    () => import('../track_order/view_model/track_order_binding').then((m) => new m.TrackOrderBinding()),
+    { requiresArguments: isTrackOrderArguments },
+  ),
+  lazyPage(
+    Routes.orderDetailsRoute,
+    () => import('../order_details/view/order_details_view').then((m) => m.OrderDetailsView),
+    () =>
+      import('../order_details/view_model/order_details_binding').then((m) => new m.OrderDetailsBinding()),
+    { requiresArguments: isOrderDetailsArguments },
+  ),
+  lazyPage(
+    Routes.confirmOrderRoute,
+    () => import('../confirm_order/view/confirm_order_view').then((m) => m.ConfirmOrderView),
+    () =>
+      import('../confirm_order/view_model/confirm_order_binding').then((m) => new m.ConfirmOrderBinding()),
+    { requiresArguments: isConfirmOrderArguments },
   ),
 ];
