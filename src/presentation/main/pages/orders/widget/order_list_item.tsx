@@ -68,6 +68,7 @@ export const OrderListItem = observer(function OrderListItem({
           <IonIcon icon={receiptOutline} aria-hidden="true" />
           <CustomText
             text={`${tr('orderNumber')} #${order.id}`}
+            testId="order-number"
             style={roleStyle('labelSmall', { fontSize: 13 })}
           />
         </span>
