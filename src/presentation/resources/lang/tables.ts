@@ -3,11 +3,21 @@
 import type { Texts } from './texts';
 import { catalogueTexts } from './catalogue';
 import { accountTexts } from './account';
+import { accountUpkeepTexts } from './account_upkeep';
 import { commonTexts } from './common';
 import { profileTexts } from './profile';
 import { shopTexts } from './shop';
 
-const modules: Texts[] = [catalogueTexts, commonTexts, accountTexts, shopTexts, profileTexts];
+// One module a line, so that modules added side by side merge cleanly.
+// prettier-ignore
+const modules: Texts[] = [
+  catalogueTexts,
+  commonTexts,
+  accountTexts,
+  shopTexts,
+  profileTexts,
+  accountUpkeepTexts,
+];
 
 function side(which: 'ar' | 'en'): Record<string, string> {
   const out: Record<string, string> = {};
