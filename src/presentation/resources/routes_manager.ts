@@ -7,6 +7,9 @@ import { SplashBinding } from '../splash/view_model/splash_binding';
 import { isResetPasswordArguments } from '../reset_password/view_model/reset_password_arguments';
 import { isOtpArguments } from '../otp/view_model/otp_arguments';
 import { isNewPhoneArgument } from '../phone_verification/view_model/phone_verification_arguments';
+import { isOrderDetailsArguments } from '../order_details/view_model/order_details_arguments';
+import { isTrackOrderArguments } from '../track_order/view_model/track_order_arguments';
+import { isConfirmOrderArguments } from '../confirm_order/view_model/confirm_order_arguments';
 
 export const Routes = {
   splashRoute: '/',
@@ -87,6 +90,10 @@ const entries: PageDefinition[] = [
   lazyPage(Routes.phoneUpdateRoute, () => import('../phone_update/view/phone_update_view').then((m) => m.PhoneUpdateView), () => import('../phone_update/view_model/phone_update_binding').then((m) => new m.PhoneUpdateBinding())),
   lazyPage(Routes.phoneVerificationRoute, () => import('../phone_verification/view/phone_verification_view').then((m) => m.PhoneVerificationView), () => import('../phone_verification/view_model/phone_verification_binding').then((m) => new m.PhoneVerificationBinding()), { requiresArguments: isNewPhoneArgument }),
   lazyPage(Routes.phoneUpdateSuccessRoute, () => import('../phone_update_success/view/phone_update_success_view').then((m) => m.PhoneUpdateSuccessView), () => import('../phone_update_success/view_model/phone_update_success_binding').then((m) => new m.PhoneUpdateSuccessBinding())),
+  lazyPage(Routes.ordersRoute, () => import('../main/pages/orders/view/order_view').then((m) => m.OrderView), () => import('../main/pages/orders/view_model/order_binding').then((m) => new m.OrderBinding())),
+  lazyPage(Routes.trackOrderRoute, () => import('../track_order/view/track_order_view').then((m) => m.TrackOrderView), () => import('../track_order/view_model/track_order_binding').then((m) => new m.TrackOrderBinding()), { requiresArguments: isTrackOrderArguments }),
+  lazyPage(Routes.orderDetailsRoute, () => import('../order_details/view/order_details_view').then((m) => m.OrderDetailsView), () => import('../order_details/view_model/order_details_binding').then((m) => new m.OrderDetailsBinding()), { requiresArguments: isOrderDetailsArguments }),
+  lazyPage(Routes.confirmOrderRoute, () => import('../confirm_order/view/confirm_order_view').then((m) => m.ConfirmOrderView), () => import('../confirm_order/view_model/confirm_order_binding').then((m) => new m.ConfirmOrderBinding()), { requiresArguments: isConfirmOrderArguments }),
 ];
 
 export const pages: readonly PageDefinition[] = [...entries].sort(
