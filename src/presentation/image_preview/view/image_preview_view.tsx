@@ -40,7 +40,7 @@ export const ImagePreviewView = observer(function ImagePreviewView() {
     '--q-preview-whatsapp': WHATSAPP_GREEN,
   } as CSSProperties;
   return (
-    <div className="q-preview" style={colours}>
+    <div className="q-preview" style={colours} data-testid="image-preview-view">
       <IonHeader className="ion-no-border q-preview-bar">
         <IonToolbar>
           <IonButtons slot="start">
@@ -55,6 +55,7 @@ export const ImagePreviewView = observer(function ImagePreviewView() {
                 aria-label={tr('contactViaWhatsapp')}
                 title={tr('contactViaWhatsapp')}
                 className="q-preview-whatsapp-icon"
+                data-testid="preview-whatsapp"
                 onClick={() => void controller.launchWhatsApp()}
               >
                 <IonIcon slot="icon-only" icon={logoWhatsapp} style={{ color: WHATSAPP_GREEN }} />
