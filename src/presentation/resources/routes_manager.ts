@@ -2,6 +2,8 @@
 // one entry: `page(...)` for the first screens (in the first bundle), `lazyPage(...)` for the rest
 // (a chunk of its own, loaded on first opening).
 import { lazyPage, type PageDefinition } from '../../app/kit';
+import { isProductArguments } from '../product/view_model/product_arguments';
+import { isStoreArguments } from '../store/view_model/store_arguments';
 
 export const Routes = {
   splashRoute: '/',
@@ -65,8 +67,20 @@ export const routeOrder: readonly RouteName[] = Object.values(Routes);
 
 export const pages: readonly PageDefinition[] = [
   lazyPage(
+    Routes.productRoute,
+    () => import('../product/view/product_view').then((m) => m.ProductView),
+    () => import('../product/view_model/product_binding').then((m) => new m.ProductBinding()),
+    { requiresArguments: isProductArguments },
+  ),
+  lazyPage(
     Routes.addressRoute,
     () => import('../address/view/address_view').then((m) => m.AddressView),
     () => import('../address/view_model/address_binding').then((m) => new m.AddressBinding()),
+  ),
+  lazyPage(
+    Routes.storeRoute,
+    () => import('../store/view/store_view').then((m) => m.StoreView),
+    () => import('../store/view_model/store_binding').then((m) => new m.StoreBinding()),
+    { requiresArguments: isStoreArguments },
   ),
 ];

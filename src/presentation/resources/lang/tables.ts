@@ -6,8 +6,9 @@ import { accountTexts } from './account';
 import { commonTexts } from './common';
 import { profileTexts } from './profile';
 import { shopTexts } from './shop';
+import { storeTexts } from './store';
 
-const modules: Texts[] = [catalogueTexts, commonTexts, accountTexts, shopTexts, profileTexts];
+const modules: Texts[] = [catalogueTexts, commonTexts, accountTexts, shopTexts, profileTexts, storeTexts];
 
 function side(which: 'ar' | 'en'): Record<string, string> {
   const out: Record<string, string> = {};
