@@ -12,34 +12,30 @@ import '@ionic/react/css/display.css';
 import '@fontsource-variable/cairo';
 import './presentation/resources/theme.css';
 
-import { registry } from './app/kit';
 import { MyApp } from './app/app';
-import { AppController, type AppControllerPrefs } from './app_controller';
+import { startUp } from './app/start_up';
+import { FakeImagePicker } from './app/platform/media_picker_fake';
+import { CapacitorNetworkStatus } from './app/platform/network_status_capacitor';
+import { platformPreferenceStores } from './app/platform/preferences_capacitor';
 import { applyThemeToDocument } from './presentation/resources/theme_manager';
 
+// The toolkit's binding to the platform, before anything calls a platform service.
 setupIonicReact({ mode: 'md' });
 
-// The stored settings as Capacitor's Preferences keeps them in a browser (localStorage under its
-// prefix); it stands in for `AppPreferences` until start-up fills the service locator.
-function browserPrefs(): AppControllerPrefs {
-  const key = (name: string) => `CapacitorStorage.${name}`;
-  const read = (name: string) => localStorage.getItem(key(name)) ?? undefined;
-  const write = async (name: string, value: string) => localStorage.setItem(key(name), value);
-  return {
-    getLocal: () => read('local_lang'),
-    setLocal: (v) => write('local_lang', v),
-    getTheme: () => read('theme_key'),
-    setTheme: (v) => write('theme_key', v),
-    getUserToken: () => read('user_token'),
-  };
-}
-
 async function main(): Promise<void> {
-  const app = registry.put(AppController, new AppController(browserPrefs()), { permanent: true });
-  await app.initialized;
-  applyThemeToDocument(app.theme);
-  const root = document.getElementById('root');
-  if (root) createRoot(root).render(<MyApp />);
+  await startUp(
+    {
+      stores: platformPreferenceStores(),
+      networkStatus: new CapacitorNetworkStatus(),
+      // No device picker yet: the profile and question screens bring it.
+      imagePicker: () => new FakeImagePicker(),
+    },
+    (app) => {
+      applyThemeToDocument(app.theme);
+      const root = document.getElementById('root');
+      if (root) createRoot(root).render(<MyApp />);
+    },
+  );
 }
 
 void main();

@@ -3,12 +3,23 @@
 import type { Texts } from './texts';
 import { catalogueTexts } from './catalogue';
 import { accountTexts } from './account';
+import { accountUpkeepTexts } from './account_upkeep';
 import { commonTexts } from './common';
 import { profileTexts } from './profile';
 import { shopTexts } from './shop';
 import { storeTexts } from './store';
 
-const modules: Texts[] = [catalogueTexts, commonTexts, accountTexts, shopTexts, profileTexts, storeTexts];
+// One module a line, so that modules added side by side merge cleanly.
+// prettier-ignore
+const modules: Texts[] = [
+  catalogueTexts,
+  commonTexts,
+  accountTexts,
+  shopTexts,
+  profileTexts,
+  accountUpkeepTexts,
+  storeTexts,
+];
 
 function side(which: 'ar' | 'en'): Record<string, string> {
   const out: Record<string, string> = {};

@@ -1,0 +1,58 @@
+// On-boarding: the skip button and the three pages, changed by swiping only.
+import { observer } from 'mobx-react-lite';
+import { IonButtons, IonContent, IonHeader, IonToolbar } from '@ionic/react';
+import { Swiper, SwiperSlide } from 'swiper/react';
+import 'swiper/css';
+import { useController } from '../../../app/kit';
+import { AppController } from '../../../app_controller';
+import { ColorManger } from '../../resources/color_manager';
+import { textDirectionOf } from '../../resources/locales';
+import { tr } from '../../resources/localization';
+import { OnBoardingController } from '../view_model/on_boarding_controller';
+import { OnBoardingItem } from '../widget/on_boarding_item';
+
+const skipStyle = {
+  background: 'none',
+  border: 'none',
+  padding: '8px 4px',
+  color: ColorManger.primary,
+  fontFamily: 'inherit',
+  fontSize: 14,
+  fontWeight: 500,
+  cursor: 'pointer',
+} as const;
+
+export const OnBoardingView = observer(function OnBoardingView() {
+  const c = useController(OnBoardingController);
+  // Swiper reads the direction once, when it starts: it is given outright, and a change starts it anew.
+  const dir = textDirectionOf(useController(AppController).lang);
+  return (
+    <>
+      <IonHeader className="ion-no-border">
+        <IonToolbar>
+          <IonButtons slot="end" style={{ marginInlineEnd: 20 }}>
+            <button type="button" style={skipStyle} onClick={() => void c.onTap()}>
+              {tr('skip')}
+            </button>
+          </IonButtons>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent scrollY={false}>
+        <Swiper
+          key={dir}
+          dir={dir}
+          style={{ height: '100%' }}
+          slidesPerView={1}
+          initialSlide={c.currentPage}
+          onSlideChange={(swiper) => c.setCurrentPage(swiper.activeIndex)}
+        >
+          {c.list.map((model, index) => (
+            <SwiperSlide key={model.image} style={{ height: '100%' }}>
+              <OnBoardingItem index={index} list={c.list} />
+            </SwiperSlide>
+          ))}
+        </Swiper>
+      </IonContent>
+    </>
+  );
+});

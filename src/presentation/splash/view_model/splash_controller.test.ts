@@ -1,0 +1,215 @@
+// The start decision: the renewal's answer, what it leaves in the store, and where the app goes 2 s
+// after that answer.
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppPreferences } from '../../../app/app_pref/app_prefs';
+import { Nav, instance, registry } from '../../../app/kit';
+import { MemoryKeyValueStore } from '../../../app/platform/preferences_fake';
+import { Failure } from '../../../data/network/failure';
+import { left, right, type Either } from '../../../domain/either';
+import { UserModel } from '../../../domain/models/user_model';
+import type { AuthRepository } from '../../../domain/repository/auth_repository';
+import { GetRefreshTokenUseCase } from '../../../domain/usecase/get_refresh_token_usecase';
+import { SPLASH_DELAY_MS, SplashController } from './splash_controller';
+
+type Answer = Either<Failure, UserModel>;
+
+const renewed = (token: string): Answer => right(new UserModel({ token, user: undefined }));
+const unauthorised: Answer = left(new Failure(401, 'Unauthenticated.'));
+const offline: Answer = left(new Failure(-6, 'no internet'));
+const serverError: Answer = left(new Failure(500, 'Internal Server Error'));
+
+/** The answer comes `latencyMs` after the request. */
+function refreshAnswering(answer: Answer, latencyMs: number): GetRefreshTokenUseCase {
+  const repo: Pick<AuthRepository, 'getRefreshToken'> = {
+    getRefreshToken: () => new Promise((resolve) => setTimeout(() => resolve(answer), latencyMs)),
+  };
+  return new GetRefreshTokenUseCase(repo as AuthRepository);
+}
+
+interface Started {
+  store: MemoryKeyValueStore;
+  prefs: AppPreferences;
+  afterMain: ReturnType<typeof vi.fn>;
+}
+
+async function startSplash(stored: Record<string, string>, answer: Answer, latencyMs = 0): Promise<Started> {
+  const store = new MemoryKeyValueStore(stored);
+  const prefs = await AppPreferences.load({ prefs: store });
+  instance.registerSingleton(AppPreferences, prefs);
+  instance.registerSingleton(GetRefreshTokenUseCase, refreshAnswering(answer, latencyMs));
+  const afterMain = vi.fn();
+  registry.put(SplashController, new SplashController(afterMain));
+  return { store, prefs, afterMain };
+}
+
+const pushed: string[] = [];
+
+/** Lets the answer and the store's writes (a millisecond each on the fake clock) finish. */
+async function settle(): Promise<void> {
+  for (let i = 0; i < 5; i++) await vi.advanceTimersByTimeAsync(1);
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  pushed.length = 0;
+  Nav.attach({ push: () => {}, replace: () => {}, root: (path) => pushed.push(path), back: () => {} });
+});
+
+afterEach(() => {
+  Nav.reset();
+  registry.reset();
+  instance.reset();
+  vi.useRealTimers();
+});
+
+const done = { on_boarding: 'true' };
+const signedIn = { ...done, user_token: 'old-token', user_phone: '963944000001' };
+
+interface Row {
+  name: string;
+  stored: Record<string, string>;
+  answer: Answer;
+  route: string;
+  token: string | undefined;
+  phone: string | undefined;
+  /** Nothing may be written. */
+  untouched?: boolean;
+}
+
+describe('start decision', () => {
+  it.each<Row>([
+    {
+      name: 'first run without a token: on-boarding, whatever the answer',
+      stored: {},
+      answer: unauthorised,
+      route: '/onBoarding',
+      token: undefined,
+      phone: undefined,
+      untouched: false,
+    },
+    {
+      name: 'first run with a token: on-boarding all the same, the renewed token kept',
+      stored: { user_token: 'old-token' },
+      answer: renewed('new-token'),
+      route: '/onBoarding',
+      token: 'new-token',
+      phone: undefined,
+    },
+    {
+      name: 'a refused token signs the clinic out: first screen',
+      stored: signedIn,
+      answer: unauthorised,
+      route: '/first',
+      token: undefined,
+      phone: undefined,
+    },
+    {
+      name: 'offline: nothing removed, main shell with the old token',
+      stored: signedIn,
+      answer: offline,
+      route: '/main',
+      token: 'old-token',
+      phone: '963944000001',
+      untouched: true,
+    },
+    {
+      name: 'a server error keeps the token too',
+      stored: signedIn,
+      answer: serverError,
+      route: '/main',
+      token: 'old-token',
+      phone: '963944000001',
+      untouched: true,
+    },
+    {
+      name: 'renewed: the new token is stored, main shell',
+      stored: signedIn,
+      answer: renewed('new-token'),
+      route: '/main',
+      token: 'new-token',
+      phone: '963944000001',
+    },
+    {
+      name: 'renewed without a token: the stored token stays, main shell',
+      stored: signedIn,
+      answer: renewed(''),
+      route: '/main',
+      token: 'old-token',
+      phone: '963944000001',
+      untouched: true,
+    },
+    {
+      name: 'an empty stored token counts as signed in',
+      stored: { ...done, user_token: '' },
+      answer: offline,
+      route: '/main',
+      token: '',
+      phone: undefined,
+    },
+    {
+      name: 'no token, on-boarding done: first screen, nothing written',
+      stored: done,
+      answer: renewed(''),
+      route: '/first',
+      token: undefined,
+      phone: undefined,
+      untouched: true,
+    },
+  ])('$name', async ({ stored, answer, route, token, phone, untouched }) => {
+    const { store, prefs, afterMain } = await startSplash(stored, answer);
+    await settle();
+    await vi.advanceTimersByTimeAsync(SPLASH_DELAY_MS);
+    expect(pushed.map((p) => p.split('/').slice(0, 2).join('/'))).toEqual([route]);
+    expect(Nav.currentRoute).toBe(route);
+    expect(prefs.getUserToken()).toBe(token);
+    expect(prefs.getUserPhone()).toBe(phone);
+    await vi.runAllTimersAsync();
+    expect(store.values.get('user_token')).toBe(token);
+    expect(store.values.get('user_phone')).toBe(phone);
+    expect(afterMain).toHaveBeenCalledTimes(route === '/main' ? 1 : 0);
+    if (untouched) expect(store.writes).toEqual([]);
+  });
+
+  it('waits 2 s counted from the answer, however long the answer took', async () => {
+    await startSplash(signedIn, offline, 7000);
+    await vi.advanceTimersByTimeAsync(7000 + 1999);
+    expect(pushed).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(Nav.currentRoute).toBe('/main');
+  });
+
+  it('waits 2 s after a fast answer too', async () => {
+    await startSplash(done, unauthorised, 0);
+    await vi.advanceTimersByTimeAsync(1999);
+    expect(pushed).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(Nav.currentRoute).toBe('/first');
+  });
+
+  it('decides on the removal at once, while the slow store is still writing it', async () => {
+    const store = new MemoryKeyValueStore(signedIn);
+    store.writeDelays = [60_000, 60_000];
+    const prefs = await AppPreferences.load({ prefs: store });
+    instance.registerSingleton(AppPreferences, prefs);
+    instance.registerSingleton(GetRefreshTokenUseCase, refreshAnswering(unauthorised, 0));
+    registry.put(SplashController, new SplashController());
+    await settle();
+    await vi.advanceTimersByTimeAsync(SPLASH_DELAY_MS);
+    expect(Nav.currentRoute).toBe('/first');
+    expect(store.values.get('user_token')).toBe('old-token');
+    await vi.runAllTimersAsync();
+    expect(store.values.has('user_token')).toBe(false);
+  });
+
+  it('still decides when saving the renewed token fails', async () => {
+    const store = new MemoryKeyValueStore(signedIn);
+    store.failWrites = true;
+    const prefs = await AppPreferences.load({ prefs: store });
+    instance.registerSingleton(AppPreferences, prefs);
+    instance.registerSingleton(GetRefreshTokenUseCase, refreshAnswering(renewed('new-token'), 0));
+    registry.put(SplashController, new SplashController());
+    await settle();
+    await vi.advanceTimersByTimeAsync(SPLASH_DELAY_MS);
+    expect(Nav.currentRoute).toBe('/main');
+  });
+});

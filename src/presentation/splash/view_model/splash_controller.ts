@@ -1,0 +1,62 @@
+// The start route: renews the stored token, waits 2 s from the answer, then opens on-boarding (first
+// run), the main tab shell (a token is stored) or the first screen.
+import { AppPreferences } from '../../../app/app_pref/app_prefs';
+import { Controller, Nav, instance } from '../../../app/kit';
+import { GetRefreshTokenUseCase } from '../../../domain/usecase/get_refresh_token_usecase';
+import { Routes } from '../../resources/routes_manager';
+
+export const SPLASH_DELAY_MS = 2000;
+
+/** The back end's answer to a token it does not accept. */
+const UNAUTHORISED = 401;
+
+/** Starts the request for the clinic's saved addresses; nothing waits for it. */
+function requestAddresses(): void {
+  // `registry.find(AddressController).getMyAddress()` goes here once the address controller exists.
+}
+
+export class SplashController extends Controller {
+  private readonly appPreferences = instance.get(AppPreferences);
+  private readonly getRefreshTokenUseCase = instance.get(GetRefreshTokenUseCase);
+
+  /** Runs once the main tab shell was opened (the clinic's addresses are requested then). */
+  constructor(private readonly afterMain: () => void = requestAddresses) {
+    super();
+  }
+
+  override async onInit(): Promise<void> {
+    await this.getRefresh();
+  }
+
+  /** Renews the token; no failure is shown, and the request is never repeated. */
+  async getRefresh(): Promise<void> {
+    const result = await this.getRefreshTokenUseCase.execute();
+    if (!result.isLeft) {
+      // An answer without a token keeps the stored one: an empty token would sign the clinic out.
+      const token = result.value.token;
+      // A failed write is logged by the store and must not hold the splash.
+      if (token !== '') await this.appPreferences.setUserToken(token).catch(() => undefined);
+    } else if (result.value.code === UNAUTHORISED) {
+      // The removal is visible to reads at once; the write itself need not be awaited.
+      void this.appPreferences.logout();
+    }
+    this.startDelay();
+  }
+
+  private startDelay(): void {
+    const timer = setTimeout(() => this.goNext(), SPLASH_DELAY_MS);
+    this.addDisposer(() => clearTimeout(timer));
+  }
+
+  /** The start decision. On-boarding comes first, even with a token stored. */
+  private goNext(): void {
+    if (this.appPreferences.getOnBoarding() === undefined) {
+      void Nav.offAllNamed(Routes.onBoardingRoute);
+    } else if (this.appPreferences.getUserToken() !== undefined) {
+      void Nav.offAllNamed(Routes.mainRoute);
+      this.afterMain();
+    } else {
+      void Nav.offAllNamed(Routes.firstRoute);
+    }
+  }
+}
