@@ -49,7 +49,9 @@ const LoadedStore = observer(function LoadedStore({ controller }: StoreControlle
         <StoreSections controller={controller} />
         <div className={stuck ? 'q-store-fade q-store-fade-on' : 'q-store-fade'} aria-hidden="true" />
       </div>
-      <StoreBody controller={controller} />
+      <div className="q-store-body">
+        <StoreBody controller={controller} />
+      </div>
     </IonContent>
   );
 });

@@ -16,7 +16,8 @@ export function pageLook(light: boolean = isLightNow()): CSSProperties {
   return {
     '--q-card': light ? c.white : c.lightBlackDark,
     '--q-chip': light ? c.lightWhite : c.backGroundBlack,
-    '--q-chip-selected': light ? c.lightBlue : c.lightBlackDark,
+    // A tint of the brand colour on the dark surfaces.
+    '--q-chip-selected': light ? c.lightBlue : `${c.primary}26`,
     '--q-tile': light ? c.white : c.lightBlackDark,
     '--q-text': light ? c.black : c.white,
     '--q-muted': c.greyText,

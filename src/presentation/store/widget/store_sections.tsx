@@ -12,7 +12,7 @@ import { SectionListSheet } from './section_list_sheet';
 export function showSectionList(controller: StoreControllerProps['controller']): void {
   void dialogs.show((close) => <SectionListSheet controller={controller} onPicked={() => close()} />, {
     kind: 'sheet',
-    sheetHeight: 0.62,
+    sheetHeight: 0.56,
     handle: true,
     label: tr('sectionList'),
   });
