@@ -11,6 +11,8 @@ import { isNewPhoneArgument } from '../phone_verification/view_model/phone_verif
 import { isOrderDetailsArguments } from '../order_details/view_model/order_details_arguments';
 import { isTrackOrderArguments } from '../track_order/view_model/track_order_arguments';
 import { isConfirmOrderArguments } from '../confirm_order/view_model/confirm_order_arguments';
+import { isProductArguments } from '../product/view_model/product_arguments';
+import { isStoreArguments } from '../store/view_model/store_arguments';
 
 export const Routes = {
   splashRoute: '/',
@@ -133,6 +135,8 @@ const entries: PageDefinition[] = [
   lazyPage(Routes.trackOrderRoute, () => import('../track_order/view/track_order_view').then((m) => m.TrackOrderView), () => import('../track_order/view_model/track_order_binding').then((m) => new m.TrackOrderBinding()), { requiresArguments: isTrackOrderArguments }),
   lazyPage(Routes.orderDetailsRoute, () => import('../order_details/view/order_details_view').then((m) => m.OrderDetailsView), () => import('../order_details/view_model/order_details_binding').then((m) => new m.OrderDetailsBinding()), { requiresArguments: isOrderDetailsArguments }),
   lazyPage(Routes.confirmOrderRoute, () => import('../confirm_order/view/confirm_order_view').then((m) => m.ConfirmOrderView), () => import('../confirm_order/view_model/confirm_order_binding').then((m) => new m.ConfirmOrderBinding()), { requiresArguments: isConfirmOrderArguments }),
+  lazyPage(Routes.productRoute, () => import('../product/view/product_view').then((m) => m.ProductView), () => import('../product/view_model/product_binding').then((m) => new m.ProductBinding()), { requiresArguments: isProductArguments }),
+  lazyPage(Routes.storeRoute, () => import('../store/view/store_view').then((m) => m.StoreView), () => import('../store/view_model/store_binding').then((m) => new m.StoreBinding()), { requiresArguments: isStoreArguments }),
 ];
 
 export const pages: readonly PageDefinition[] = [...entries].sort(

@@ -7,6 +7,7 @@ import { accountUpkeepTexts } from './account_upkeep';
 import { commonTexts } from './common';
 import { profileTexts } from './profile';
 import { shopTexts } from './shop';
+import { storeTexts } from './store';
 
 // One module a line, so that modules added side by side merge cleanly.
 // prettier-ignore
@@ -17,6 +18,7 @@ const modules: Texts[] = [
   shopTexts,
   profileTexts,
   accountUpkeepTexts,
+  storeTexts,
 ];
 
 function side(which: 'ar' | 'en'): Record<string, string> {
