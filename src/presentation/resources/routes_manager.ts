@@ -81,6 +81,16 @@ const entries: PageDefinition[] = [
   lazyPage(Routes.firstRoute, () =>
     import('../first_screen/first_screen_view').then((m) => m.FirstScreenView),
   ),
+  lazyPage(
+    Routes.cartRoute,
+    () => import('../cart/view/cart_view').then((m) => m.CartView),
+    () => import('../cart/view_model/cart_binding').then((m) => new m.CartBinding()),
+  ),
+  lazyPage(
+    Routes.myOffersRoute,
+    () => import('../my_offers/view/my_offers_view').then((m) => m.MyOffersView),
+    () => import('../my_offers/view_model/my_offers_binding').then((m) => new m.MyOffersBinding()),
+  ),
 ];
 
 export const pages: readonly PageDefinition[] = [...entries].sort(

@@ -6,6 +6,7 @@ import { accountTexts } from './account';
 import { commonTexts } from './common';
 import { profileTexts } from './profile';
 import { shopTexts } from './shop';
+import { cartScreenTexts } from './cart_screen';
 
 // One module a line, so that modules added side by side merge cleanly.
 // prettier-ignore
@@ -15,6 +16,7 @@ const modules: Texts[] = [
   accountTexts,
   shopTexts,
   profileTexts,
+  cartScreenTexts,
 ];
 
 function side(which: 'ar' | 'en'): Record<string, string> {
