@@ -44,9 +44,16 @@ afterEach(() => {
 
 describe('first screen', () => {
   it('shows no entry whose screen the app does not have', async () => {
-    await openFirstScreen({ local_lang: 'en' });
-    expect(screen.queryAllByRole('button')).toEqual([]);
-    expect(screen.getByRole('img', { name: 'Quarnel' })).toBeTruthy();
+    // Only the splash and the first screen: the table without the screens the entries lead to.
+    const saved = table.splice(0);
+    table.push(...saved.filter((p) => p.name === '/' || p.name === '/first'));
+    try {
+      await openFirstScreen({ local_lang: 'en' });
+      expect(screen.queryAllByRole('button')).toEqual([]);
+      expect(screen.getByRole('img', { name: 'Quarnel' })).toBeTruthy();
+    } finally {
+      table.splice(0, table.length, ...saved);
+    }
   });
 
   it.each([

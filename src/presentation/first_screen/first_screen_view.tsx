@@ -36,7 +36,7 @@ export const FirstScreenView = observer(function FirstScreenView() {
         style={{
           position: 'absolute',
           inset: 0,
-          backgroundImage: `url(${background})`,
+          backgroundImage: `url("${background}")`,
           backgroundSize: 'cover',
           backgroundPosition: 'center',
           display: 'flex',

@@ -4,6 +4,7 @@
 import { lazyPage, page, type PageDefinition } from '../../app/kit';
 import { SplashView } from '../splash/view/splash_view';
 import { SplashBinding } from '../splash/view_model/splash_binding';
+import { isResetPasswordArguments } from '../reset_password/view_model/reset_password_arguments';
 
 export const Routes = {
   splashRoute: '/',
@@ -65,13 +66,12 @@ export type RouteName = (typeof Routes)[keyof typeof Routes];
 /** The route names in the table's order; `pages` keeps this order. */
 export const routeOrder: readonly RouteName[] = Object.values(Routes);
 
-// Entries may be listed in any order; the table is sorted into the route order below.
+// One entry a line, in any order: the table is sorted into the route order below.
+// prettier-ignore
 const entries: PageDefinition[] = [
-  lazyPage(
-    Routes.addressRoute,
-    () => import('../address/view/address_view').then((m) => m.AddressView),
-    () => import('../address/view_model/address_binding').then((m) => new m.AddressBinding()),
-  ),
+  lazyPage(Routes.mainRoute, () => import('../main/view/main_view').then((m) => m.MainView), () => import('../main/view_model/main_binding').then((m) => new m.MainBinding())),
+  lazyPage(Routes.registerRoute, () => import('../register_screen/view/register_view').then((m) => m.RegisterView), () => import('../register_screen/view_model/register_bindings').then((m) => new m.RegisterBinding())),
+  lazyPage(Routes.addressRoute, () => import('../address/view/address_view').then((m) => m.AddressView), () => import('../address/view_model/address_binding').then((m) => new m.AddressBinding())),
   page(Routes.splashRoute, SplashView, new SplashBinding()),
   lazyPage(
     Routes.onBoardingRoute,
@@ -91,6 +91,10 @@ const entries: PageDefinition[] = [
     () => import('../my_offers/view/my_offers_view').then((m) => m.MyOffersView),
     () => import('../my_offers/view_model/my_offers_binding').then((m) => new m.MyOffersBinding()),
   ),
+  lazyPage(Routes.onBoardingRoute, () => import('../on_boarding/view/on_boarding_view').then((m) => m.OnBoardingView), () => import('../on_boarding/view_model/on_boarding_binding').then((m) => new m.onBoardingBinding())),
+  lazyPage(Routes.firstRoute, () => import('../first_screen/first_screen_view').then((m) => m.FirstScreenView)),
+  lazyPage(Routes.forgetPasswordRoute, () => import('../forget_password/view/forget_password_view').then((m) => m.ForgetPasswordView), () => import('../forget_password/view_model/forget_password_binding').then((m) => new m.ForgetPasswordBinding())),
+  lazyPage(Routes.resetPasswordRoute, () => import('../reset_password/view/reset_password_view').then((m) => m.ResetPasswordView), () => import('../reset_password/view_model/reset_password_binding').then((m) => new m.ResetPasswordBinding()), { requiresArguments: isResetPasswordArguments }),
 ];
 
 export const pages: readonly PageDefinition[] = [...entries].sort(

@@ -4,7 +4,9 @@ import { IonButtons, IonContent, IonHeader, IonToolbar } from '@ionic/react';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
 import { useController } from '../../../app/kit';
+import { AppController } from '../../../app_controller';
 import { ColorManger } from '../../resources/color_manager';
+import { textDirectionOf } from '../../resources/locales';
 import { tr } from '../../resources/localization';
 import { OnBoardingController } from '../view_model/on_boarding_controller';
 import { OnBoardingItem } from '../widget/on_boarding_item';
@@ -22,6 +24,8 @@ const skipStyle = {
 
 export const OnBoardingView = observer(function OnBoardingView() {
   const c = useController(OnBoardingController);
+  // Swiper reads the direction once, when it starts: it is given outright, and a change starts it anew.
+  const dir = textDirectionOf(useController(AppController).lang);
   return (
     <>
       <IonHeader className="ion-no-border">
@@ -35,6 +39,8 @@ export const OnBoardingView = observer(function OnBoardingView() {
       </IonHeader>
       <IonContent scrollY={false}>
         <Swiper
+          key={dir}
+          dir={dir}
           style={{ height: '100%' }}
           slidesPerView={1}
           initialSlide={c.currentPage}

@@ -3,6 +3,7 @@
 import type { Texts } from './texts';
 import { catalogueTexts } from './catalogue';
 import { accountTexts } from './account';
+import { accountUpkeepTexts } from './account_upkeep';
 import { commonTexts } from './common';
 import { profileTexts } from './profile';
 import { shopTexts } from './shop';
@@ -17,6 +18,7 @@ const modules: Texts[] = [
   shopTexts,
   profileTexts,
   cartScreenTexts,
+  accountUpkeepTexts,
 ];
 
 function side(which: 'ar' | 'en'): Record<string, string> {

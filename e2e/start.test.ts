@@ -1,0 +1,105 @@
+// Start-up journeys against the stand-in: first run through on-boarding to the first screen, a
+// stored token renewed on the way to the main shell, and a refused token signed out.
+import type { APIRequestContext, Page } from '@playwright/test';
+import { apiBase, expect, seedPreferences, test, type AppLang } from './fixtures';
+
+const TEXTS = {
+  ar: { skip: 'تخطي', title2: 'كل ما تحتاجه عيادتك', guest: 'المتابعة كزائر' },
+  en: { skip: 'Skip', title2: 'Everything your clinic needs', guest: 'Continue as a guest' },
+} as const;
+
+const DEMO_PHONE = '963944000001';
+
+async function signIn(request: APIRequestContext): Promise<string> {
+  const res = await request.post(`${apiBase}/api/login`, {
+    data: {
+      phone: DEMO_PHONE,
+      password: 'Smile12345',
+      account_type: 'clinic',
+      remember_token: 'clinic',
+      fcm_token: '',
+    },
+  });
+  expect(res.status()).toBe(200);
+  const body = (await res.json()) as { data: { token: string } };
+  return body.data.token;
+}
+
+function stored(page: Page, key: string): Promise<string | null> {
+  return page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
+}
+
+/** One swipe towards the next page: leftwards in English, rightwards in Arabic. */
+async function swipeToNext(page: Page, lang: AppLang): Promise<void> {
+  const y = 420;
+  const [from, to] = lang === 'ar' ? [60, 330] : [330, 60];
+  await page.mouse.move(from, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 10; i++) await page.mouse.move(from + ((to - from) * i) / 10, y);
+  await page.mouse.up();
+}
+
+test.beforeEach(async ({ request }) => {
+  const reset = await request.post(`${apiBase}/__test/reset`);
+  expect(reset.ok()).toBe(true);
+});
+
+test('a first run shows on-boarding once, then the first screen', async ({ page, appLang }) => {
+  const t = TEXTS[appLang];
+  await seedPreferences(page, { local_lang: appLang });
+  await page.goto('/');
+  await expect(page.locator('[data-first-screen]')).toBeVisible();
+
+  await expect(page.getByTestId('on-boarding-page-1')).toBeVisible({ timeout: 15_000 });
+  await swipeToNext(page, appLang);
+  const active = page.locator('.swiper-slide-active');
+  await expect(active.getByRole('heading')).toHaveText(t.title2);
+  await swipeToNext(page, appLang);
+  await expect(active.getByTestId('on-boarding-page-3')).toBeVisible();
+  // The last page has no way on but skip.
+  await expect(page).toHaveURL(/\/onBoarding\//);
+
+  await page.getByRole('button', { name: t.skip }).click();
+  await expect(page.getByTestId('first-screen')).toBeVisible();
+  expect(await stored(page, 'on_boarding')).toBe('true');
+
+  // The next start goes straight to the first screen.
+  await page.goto('/');
+  await expect(page.getByTestId('first-screen')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('on-boarding-page-1')).toHaveCount(0);
+});
+
+test('a stored token is renewed and opens the main shell', async ({ page, appLang, request }) => {
+  const token = await signIn(request);
+  await request.delete(`${apiBase}/__test/requests`);
+  await seedPreferences(page, {
+    local_lang: appLang,
+    on_boarding: 'true',
+    user_token: token,
+    user_phone: DEMO_PHONE,
+  });
+  await page.goto('/');
+  await expect(page.locator('[data-first-screen]')).toBeVisible();
+  await expect(page).toHaveURL(/\/main\//, { timeout: 15_000 });
+
+  const recorded = await request.get(`${apiBase}/__test/requests?path=/api/refresh`);
+  const { requests } = (await recorded.json()) as { requests: { headers: Record<string, string> }[] };
+  expect(requests.map((r) => r.headers.authorization)).toEqual([`Bearer ${token}`]);
+  const renewed = await stored(page, 'user_token');
+  expect(renewed).not.toBe(token);
+  expect(renewed).toMatch(/\S/);
+  expect(await stored(page, 'user_phone')).toBe(DEMO_PHONE);
+});
+
+test('a refused token is removed with the phone and the first screen opens', async ({ page, appLang }) => {
+  await seedPreferences(page, {
+    local_lang: appLang,
+    on_boarding: 'true',
+    user_token: 'no-longer-valid',
+    user_phone: DEMO_PHONE,
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('first-screen')).toBeVisible({ timeout: 15_000 });
+  expect(await stored(page, 'user_token')).toBeNull();
+  expect(await stored(page, 'user_phone')).toBeNull();
+});

@@ -1,0 +1,104 @@
+// The home tab's app bar: the delivery-address picker at the start, the logo in the middle, search
+// and the cart with its badge at the end. Entries whose screen is not in the route table are left out.
+import { observer } from 'mobx-react-lite';
+import { IonHeader, IonIcon, IonRippleEffect, IonToolbar } from '@ionic/react';
+import { basketOutline, location, searchOutline } from 'ionicons/icons';
+import { Nav } from '../../../app/kit';
+import logo from '../../../assets/images/logo_blue.svg';
+import { ColorManger } from '../../resources/color_manager';
+import { tr } from '../../resources/localization';
+import { Routes } from '../../resources/routes_manager';
+import { CustomText } from '../../widget/custom_text';
+import { roleStyle } from '../../widget/text_role';
+import { ADD_ADDRESS, type MainController } from '../view_model/main_controller';
+
+const NONE = '';
+
+export const AddressPicker = observer(function AddressPicker({ c }: { c: MainController }) {
+  const list = c.addressList;
+  const selected = c.selectedAddress;
+  const shown = selected && list.some((a) => a.id === selected.id) ? String(selected.id) : NONE;
+  return (
+    <div className="q-address-picker">
+      <select
+        className="q-address-select"
+        style={roleStyle('titleSmall', { fontSize: 13, fontWeight: 600 })}
+        aria-label={tr('address')}
+        data-testid="address-picker"
+        value={shown}
+        onChange={(e) => c.chooseAddress(e.target.value === NONE ? undefined : Number(e.target.value))}
+      >
+        <option value={NONE} disabled hidden />
+        {list.map((a, i) => (
+          <option key={i} value={String(a.id)}>
+            {a.name}
+          </option>
+        ))}
+        {c.canAddAddress && (
+          <option value={String(ADD_ADDRESS)} className="q-address-add">
+            {`+ ${tr('addYourAddress')}`}
+          </option>
+        )}
+      </select>
+    </div>
+  );
+});
+
+export const CartBadge = observer(function CartBadge({ count }: { count: number }) {
+  if (count <= 0) return null;
+  return (
+    <span className="q-cart-badge" data-testid="cart-badge" aria-hidden="true">
+      {String(count)}
+    </span>
+  );
+});
+
+export const HomeAppBar = observer(function HomeAppBar({ c }: { c: MainController }) {
+  const count = c.cartCount;
+  return (
+    <IonHeader className="q-app-bar ion-no-border" data-testid="home-app-bar">
+      <IonToolbar>
+        <div className="q-home-bar">
+          <div className="q-home-bar-start">
+            {/* With nothing to pick and no way to add an address, the picker would be a dead control. */}
+            {(c.addressList.length > 0 || c.canAddAddress) && (
+              <>
+                <IonIcon icon={location} style={{ color: ColorManger.primary }} aria-hidden="true" />
+                <CustomText text={tr('to')} style={roleStyle('titleSmall', { fontSize: 13 })} />
+                <AddressPicker c={c} />
+              </>
+            )}
+          </div>
+          <img className="q-home-bar-logo" src={logo} alt="" aria-hidden="true" />
+          <div className="q-home-bar-end">
+            {c.routeExists(Routes.searchRoute) && (
+              <button
+                type="button"
+                className="q-bar-action ion-activatable"
+                aria-label={tr('search')}
+                data-testid="home-search"
+                onClick={() => void Nav.toNamed(Routes.searchRoute)}
+              >
+                <IonIcon icon={searchOutline} aria-hidden="true" />
+                <IonRippleEffect type="unbounded" />
+              </button>
+            )}
+            {c.routeExists(Routes.cartRoute) && (
+              <button
+                type="button"
+                className="q-bar-action ion-activatable"
+                aria-label={count > 0 ? `${tr('cart')} (${count})` : tr('cart')}
+                data-testid="home-cart"
+                onClick={() => void Nav.toNamed(Routes.cartRoute)}
+              >
+                <IonIcon icon={basketOutline} aria-hidden="true" />
+                <CartBadge count={count} />
+                <IonRippleEffect type="unbounded" />
+              </button>
+            )}
+          </div>
+        </div>
+      </IonToolbar>
+    </IonHeader>
+  );
+});

@@ -1,0 +1,26 @@
+// The shell's five tab slots, in bottom-bar order. A tab page enters by putting its view in its
+// slot (`page: HomeView`) and its controller's line in `MainBinding`; until then the slot shows
+// nothing but its app bar.
+import type { ComponentType } from 'react';
+
+/** A tab's app bar: none, a centred title (a translation key), or the home bar. */
+export type TabAppBar =
+  | { readonly kind: 'none' }
+  | { readonly kind: 'title'; readonly titleKey: string }
+  | { readonly kind: 'home' };
+
+export interface TabSlot {
+  /** The bottom bar's label of the tab. */
+  readonly label: string;
+  readonly appBar: TabAppBar;
+  /** The tab's page. It fills the slot below the app bar: render an `IonContent`, as a route view does. */
+  readonly page?: ComponentType;
+}
+
+export const mainSlots: readonly TabSlot[] = [
+  { label: 'profile', appBar: { kind: 'none' } },
+  { label: 'orders', appBar: { kind: 'title', titleKey: 'orders' } },
+  { label: 'home', appBar: { kind: 'home' } },
+  { label: 'achievements', appBar: { kind: 'title', titleKey: 'achievements' } },
+  { label: 'offers', appBar: { kind: 'none' } },
+];

@@ -1,0 +1,132 @@
+// Registration of a new clinic: the form's checks, the request and the road to the code screen.
+import { action, makeObservable, observable, runInAction } from 'mobx';
+import { Controller, FormKey, Nav, TextEditingController, dialogs, instance } from '../../../app/kit';
+import { AppPreferences } from '../../../app/app_pref/app_prefs';
+import { log } from '../../../app/log';
+import type { RegisterRequest } from '../../../data/network/requstes/register_request';
+import { RegisterUseCase } from '../../../domain/usecase/register_usecase';
+import { PopUpStateRendererType, appToast, getPopUpStateRenderer } from '../../common/state_renderer';
+import { tr } from '../../resources/localization';
+import { Routes } from '../../resources/routes_manager';
+
+/** The half hours of a day, from "07:00" to "23:30", then "00:00" to "06:30". */
+export function buildTimeSlots(): string[] {
+  const slots: string[] = [];
+  for (let i = 0; i < 48; i++) {
+    const minutes = (7 * 60 + i * 30) % (24 * 60);
+    const h = Math.floor(minutes / 60);
+    const m = minutes % 60;
+    slots.push(`${String(h).padStart(2, '0')}:${String(m).padStart(2, '0')}`);
+  }
+  return slots;
+}
+
+/** The working hours as the back end keeps them: "from the hour … until the hour …", in Arabic. */
+export function workHoursText(begin: string, end: string): string {
+  return `من الساعة ${begin} حتى الساعة ${end}`;
+}
+
+/** The national entry less one leading "0", as login and registration send it after "963". */
+export function withoutLeadingZero(entry: string): string {
+  return entry.startsWith('0') ? entry.slice(1) : entry;
+}
+
+export const validateName = (v: string): string | undefined => (v === '' ? 'theFiledIsRequired' : undefined);
+export const validateRegisterPhone = (v: string): string | undefined =>
+  v.length === 10 ? undefined : 'validMobile';
+export const validateRegisterPassword = (v: string): string | undefined =>
+  v.length >= 8 ? undefined : 'validPassword';
+export const validateHolidays = validateName;
+export const validateTimeSlot = (v: string): string | undefined =>
+  v === '' ? 'theFiledIsRequired' : undefined;
+
+export type OtpArguments = [screen: string, token: string, phone: string, email: string | undefined];
+
+export class RegisterController extends Controller {
+  readonly timeSlots: readonly string[] = buildTimeSlots();
+  readonly formKey = new FormKey();
+  readonly nameController = new TextEditingController();
+  readonly phoneController = new TextEditingController();
+  readonly passwordController = new TextEditingController();
+  readonly holidaysController = new TextEditingController();
+  readonly inviteCodeController = new TextEditingController();
+  private readonly registerUseCase = instance.get(RegisterUseCase);
+  private readonly prefs = instance.get(AppPreferences);
+  beginTime = '';
+  endTime = '';
+  hidePassword = true;
+  isPolicyAccepted = false;
+  /** A registration request is running; the button does nothing meanwhile. */
+  isLoading = false;
+
+  constructor() {
+    super();
+    makeObservable(this, {
+      beginTime: observable,
+      endTime: observable,
+      hidePassword: observable,
+      isPolicyAccepted: observable,
+      isLoading: observable,
+      setBeginTime: action,
+      setEndTime: action,
+      togglePassword: action,
+      setPolicyAccepted: action,
+      register: action,
+    });
+  }
+
+  setBeginTime(slot: string): void {
+    this.beginTime = slot;
+  }
+
+  setEndTime(slot: string): void {
+    this.endTime = slot;
+  }
+
+  togglePassword(): void {
+    this.hidePassword = !this.hidePassword;
+  }
+
+  setPolicyAccepted(value: boolean): void {
+    this.isPolicyAccepted = value;
+  }
+
+  async register(): Promise<void> {
+    if (this.isLoading) return;
+    if (!this.formKey.validate()) return;
+    let phone = this.phoneController.text;
+    if (phone.startsWith('0')) {
+      log('removing the first number');
+      phone = withoutLeadingZero(phone);
+    }
+    if (!this.isPolicyAccepted) {
+      appToast(tr('errorAgreePrivacyPolicy'));
+      return;
+    }
+    this.isLoading = true;
+    void getPopUpStateRenderer(PopUpStateRendererType.popupLoadingState);
+    const invite = this.inviteCodeController.text;
+    const request: RegisterRequest = {
+      name: this.nameController.text,
+      password: this.passwordController.text,
+      phone: `963${phone}`,
+      holidays: this.holidaysController.text,
+      workHours: workHoursText(this.beginTime, this.endTime),
+      ...(invite === '' ? {} : { invitedBy: invite }),
+      rememberToken: this.prefs.getFirebaseToken() ?? 'token',
+    };
+    const result = await this.registerUseCase.execute(request);
+    runInAction(() => (this.isLoading = false));
+    if (result.isLeft) {
+      void getPopUpStateRenderer(PopUpStateRendererType.popupErrorState, {
+        errorMessage: result.value.message,
+      });
+      return;
+    }
+    // Closing the loading pop-up closes only that: when it was dismissed already, no screen is popped.
+    dialogs.close();
+    if (this.isClosed) return;
+    const args: OtpArguments = [Routes.registerRoute, result.value.token, `963${phone}`, undefined];
+    void Nav.toNamed(Routes.otpRoute, args);
+  }
+}
