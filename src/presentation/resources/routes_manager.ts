@@ -73,26 +73,10 @@ const entries: PageDefinition[] = [
   lazyPage(Routes.registerRoute, () => import('../register_screen/view/register_view').then((m) => m.RegisterView), () => import('../register_screen/view_model/register_bindings').then((m) => new m.RegisterBinding())),
   lazyPage(Routes.addressRoute, () => import('../address/view/address_view').then((m) => m.AddressView), () => import('../address/view_model/address_binding').then((m) => new m.AddressBinding())),
   page(Routes.splashRoute, SplashView, new SplashBinding()),
-  lazyPage(
-    Routes.onBoardingRoute,
-    () => import('../on_boarding/view/on_boarding_view').then((m) => m.OnBoardingView),
-    () => import('../on_boarding/view_model/on_boarding_binding').then((m) => new m.onBoardingBinding()),
-  ),
-  lazyPage(Routes.firstRoute, () =>
-    import('../first_screen/first_screen_view').then((m) => m.FirstScreenView),
-  ),
-  lazyPage(
-    Routes.cartRoute,
-    () => import('../cart/view/cart_view').then((m) => m.CartView),
-    () => import('../cart/view_model/cart_binding').then((m) => new m.CartBinding()),
-  ),
-  lazyPage(
-    Routes.myOffersRoute,
-    () => import('../my_offers/view/my_offers_view').then((m) => m.MyOffersView),
-    () => import('../my_offers/view_model/my_offers_binding').then((m) => new m.MyOffersBinding()),
-  ),
   lazyPage(Routes.onBoardingRoute, () => import('../on_boarding/view/on_boarding_view').then((m) => m.OnBoardingView), () => import('../on_boarding/view_model/on_boarding_binding').then((m) => new m.onBoardingBinding())),
   lazyPage(Routes.firstRoute, () => import('../first_screen/first_screen_view').then((m) => m.FirstScreenView)),
+  lazyPage(Routes.cartRoute, () => import('../cart/view/cart_view').then((m) => m.CartView), () => import('../cart/view_model/cart_binding').then((m) => new m.CartBinding())),
+  lazyPage(Routes.myOffersRoute, () => import('../my_offers/view/my_offers_view').then((m) => m.MyOffersView), () => import('../my_offers/view_model/my_offers_binding').then((m) => new m.MyOffersBinding())),
   lazyPage(Routes.forgetPasswordRoute, () => import('../forget_password/view/forget_password_view').then((m) => m.ForgetPasswordView), () => import('../forget_password/view_model/forget_password_binding').then((m) => new m.ForgetPasswordBinding())),
   lazyPage(Routes.resetPasswordRoute, () => import('../reset_password/view/reset_password_view').then((m) => m.ResetPasswordView), () => import('../reset_password/view_model/reset_password_binding').then((m) => new m.ResetPasswordBinding()), { requiresArguments: isResetPasswordArguments }),
 ];
