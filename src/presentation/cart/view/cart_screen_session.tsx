@@ -1,6 +1,6 @@
 // Test helper: the cart screen over the stand-in, with the real controllers, opened from a stand-in
 // tab shell so that its ways out have somewhere to go back to.
-import { act, render, screen } from '@testing-library/react';
+import { act, configure, render, screen } from '@testing-library/react';
 import { IonContent } from '@ionic/react';
 import { MyApp } from '../../../app/app';
 import { AppPreferences } from '../../../app/app_pref/app_prefs';
@@ -18,6 +18,9 @@ import { CartController } from '../view_model/cart_controller';
 import { registerAgainst } from '../view_model/stand_in_session';
 
 export const STORE = 1;
+
+// The screen's chunk loads on first opening and the pager takes half a second: allow for a busy machine.
+configure({ asyncUtilTimeout: 5000 });
 
 function entry(name: string): PageDefinition {
   const found = pages.find((p) => p.name === name);
