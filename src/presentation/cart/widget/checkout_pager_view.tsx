@@ -43,7 +43,7 @@ export const CheckoutPagerView = observer(function CheckoutPagerView({
     };
     cart.pageController.attach(view);
     return () => {
-      cart.pageController.attach(null);
+      cart.pageController.detach(view);
       if (moving.current) clearTimeout(moving.current.timer);
       moving.current = null;
     };
