@@ -1,5 +1,6 @@
-// Start-up journeys against the stand-in: first run through on-boarding to the first screen, a
-// stored token renewed on the way to the main shell, and a refused token signed out.
+// Start-up journeys against the stand-in: first run through on-boarding and the first screen into
+// the main shell as a guest, a stored token renewed on the way to the main shell, and a refused
+// token signed out.
 import type { APIRequestContext, Page } from '@playwright/test';
 import { apiBase, expect, seedPreferences, test, type AppLang } from './fixtures';
 
@@ -29,7 +30,7 @@ function stored(page: Page, key: string): Promise<string | null> {
   return page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
 }
 
-/** One swipe towards the next page: leftwards in English, rightwards in Arabic. */
+/** One swipe towards the next page (leftwards in English, rightwards in Arabic), waited out. */
 async function swipeToNext(page: Page, lang: AppLang): Promise<void> {
   const y = 420;
   const [from, to] = lang === 'ar' ? [60, 330] : [330, 60];
@@ -37,6 +38,10 @@ async function swipeToNext(page: Page, lang: AppLang): Promise<void> {
   await page.mouse.down();
   for (let i = 1; i <= 10; i++) await page.mouse.move(from + ((to - from) * i) / 10, y);
   await page.mouse.up();
+  await page.waitForFunction(() => {
+    const el = document.querySelector<HTMLElement & { swiper?: { animating: boolean } }>('.swiper');
+    return el?.swiper?.animating === false;
+  });
 }
 
 test.beforeEach(async ({ request }) => {
@@ -44,7 +49,10 @@ test.beforeEach(async ({ request }) => {
   expect(reset.ok()).toBe(true);
 });
 
-test('a first run shows on-boarding once, then the first screen', async ({ page, appLang }) => {
+test('a first run shows on-boarding once, then the first screen, and lets a guest in', async ({
+  page,
+  appLang,
+}) => {
   const t = TEXTS[appLang];
   await seedPreferences(page, { local_lang: appLang });
   await page.goto('/');
@@ -67,6 +75,10 @@ test('a first run shows on-boarding once, then the first screen', async ({ page,
   await page.goto('/');
   await expect(page.getByTestId('first-screen')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId('on-boarding-page-1')).toHaveCount(0);
+
+  await page.getByRole('button', { name: t.guest }).click();
+  await expect(page.getByTestId('main-shell')).toBeVisible();
+  expect(await stored(page, 'user_token')).toBeNull();
 });
 
 test('a stored token is renewed and opens the main shell', async ({ page, appLang, request }) => {
@@ -80,7 +92,8 @@ test('a stored token is renewed and opens the main shell', async ({ page, appLan
   });
   await page.goto('/');
   await expect(page.locator('[data-first-screen]')).toBeVisible();
-  await expect(page).toHaveURL(/\/main\//, { timeout: 15_000 });
+  await expect(page.getByTestId('main-shell')).toBeVisible({ timeout: 15_000 });
+  await expect(page).toHaveURL(/\/main\//);
 
   const recorded = await request.get(`${apiBase}/__test/requests?path=/api/refresh`);
   const { requests } = (await recorded.json()) as { requests: { headers: Record<string, string> }[] };

@@ -5,7 +5,7 @@ import { render, screen } from '@testing-library/react';
 import { AppController } from '../app_controller';
 import { MyApp } from './app';
 import { AppPreferences } from './app_pref/app_prefs';
-import { Nav, instance, registry } from './kit';
+import { Nav, instance, registry, type Controller, type Key } from './kit';
 import type { LocalNotificationsPort } from './platform/local_notifications';
 import { FakeImagePicker } from './platform/media_picker_fake';
 import { FakeNetworkStatus } from './platform/network_status_fake';
@@ -14,6 +14,8 @@ import { MemoryKeyValueStore } from './platform/preferences_fake';
 import type { PushPort } from './platform/push';
 import { lookupStoredPhone, resetReviewContext } from './review_context';
 import { initAppModule, startUp, type StartUpPorts } from './start_up';
+import { AddressController } from '../presentation/address/view_model/address_controller';
+import { CartController } from '../presentation/cart/view_model/cart_controller';
 
 const broken = (): never => {
   throw new Error('no Google services');
@@ -95,12 +97,19 @@ describe('start-up', () => {
       user_token: 't',
       user_phone: '963944000001',
     });
-    const app = await initAppModule(ports({ stores: { prefs: store } }));
+    const networkStatus = new FakeNetworkStatus(false);
+    const app = await initAppModule(ports({ stores: { prefs: store }, networkStatus }));
     expect(app.isSignedIn).toBe(true);
     expect(app.lang.languageCode).toBe('en');
     expect(app.theme.name).toBe('dark');
     expect(instance.get(AppPreferences).getUserToken()).toBe('t');
     expect(lookupStoredPhone()).toBe('963944000001');
+    // Both long-lived controllers are there for good, and the address request has gone out.
+    for (const type of [AddressController, CartController] as Key<Controller>[]) {
+      expect(registry.isRegistered(type)).toBe(true);
+      expect(registry.delete(type)).toBe(false);
+    }
+    expect(networkStatus.calls).toBe(1);
   });
 
   it('opens as a visitor when the secure store cannot be read, and says so in the log', async () => {

@@ -2,6 +2,7 @@
 // root view. A failing platform facility is logged and start-up goes on, so the first screen
 // always appears.
 import { AppController } from '../app_controller';
+import { registerLongLivedControllers } from '../presentation/cart/view_model/long_lived_controllers';
 import { AppPreferences } from './app_pref/app_prefs';
 import { registerDataLayer } from './di';
 import { instance, registry } from './kit';
@@ -13,6 +14,7 @@ import type { ImagePicker } from './platform/media_picker';
 import type { NetworkStatusPort } from './platform/network_status';
 import type { KeyValueStore, PreferenceStores } from './platform/preferences';
 import type { PushPort } from './platform/push';
+import { registerPlatformPorts } from './platform/register_ports';
 import { configureReviewContext } from './review_context';
 
 /** The device facilities start-up builds on; tests pass fakes. */
@@ -33,8 +35,9 @@ export interface StartUpPorts {
 
 /**
  * Fills both registries: preferences loaded, the data layer registered with the one HTTP client
- * built over the headers of this moment, then the permanent controllers. Resolves once
- * `AppController` holds the signed-in flag, the theme and the language.
+ * built over the headers of this moment, the device ports, then the permanent controllers
+ * (`AppController`, `AddressController`, `CartController`). Resolves once `AppController` holds the
+ * signed-in flag, the theme and the language.
  */
 export async function initAppModule(ports: StartUpPorts): Promise<AppController> {
   const log = ports.log ?? appLog;
@@ -45,22 +48,16 @@ export async function initAppModule(ports: StartUpPorts): Promise<AppController>
     baseUrl: ports.baseUrl,
     timeoutMs: ports.timeoutMs,
   });
+  registerPlatformPorts();
   const prefs = instance.get(AppPreferences);
   // The profile's phone joins the review test when the profile controller exists.
   configureReviewContext({ prefs: () => prefs });
 
   const app = registry.put(AppController, new AppController(prefs), { permanent: true });
   await app.initialized;
-  createLongLivedControllers();
+  // The address controller's first request starts now; nothing waits for it.
+  registerLongLivedControllers();
   return app;
-}
-
-/**
- * The address and cart controllers. They come with the cart and address screens; this is their one
- * call site (`registerLongLivedControllers()`), after `AppController`.
- */
-function createLongLivedControllers(): void {
-  // registerLongLivedControllers() goes here once the cart and address controllers exist.
 }
 
 /**

@@ -9,6 +9,7 @@ import { left, right, type Either } from '../../../domain/either';
 import { UserModel } from '../../../domain/models/user_model';
 import type { AuthRepository } from '../../../domain/repository/auth_repository';
 import { GetRefreshTokenUseCase } from '../../../domain/usecase/get_refresh_token_usecase';
+import { AddressController } from '../../address/view_model/address_controller';
 import { SPLASH_DELAY_MS, SplashController } from './splash_controller';
 
 type Answer = Either<Failure, UserModel>;
@@ -199,6 +200,20 @@ describe('start decision', () => {
     expect(store.values.get('user_token')).toBe('old-token');
     await vi.runAllTimersAsync();
     expect(store.values.has('user_token')).toBe(false);
+  });
+
+  it("asks the address controller for the clinic's addresses once the main shell opens", async () => {
+    const execute = vi.fn(async () => right([]));
+    registry.put(AddressController, new AddressController({ execute }), { permanent: true });
+    const prefs = await AppPreferences.load({ prefs: new MemoryKeyValueStore(signedIn) });
+    instance.registerSingleton(AppPreferences, prefs);
+    instance.registerSingleton(GetRefreshTokenUseCase, refreshAnswering(offline, 0));
+    registry.put(SplashController, new SplashController());
+    await vi.advanceTimersByTimeAsync(0);
+    expect(execute).toHaveBeenCalledTimes(1);
+    await vi.advanceTimersByTimeAsync(SPLASH_DELAY_MS);
+    expect(Nav.currentRoute).toBe('/main');
+    expect(execute).toHaveBeenCalledTimes(2);
   });
 
   it('still decides when saving the renewed token fails', async () => {

@@ -1,8 +1,9 @@
 // The start route: renews the stored token, waits 2 s from the answer, then opens on-boarding (first
 // run), the main tab shell (a token is stored) or the first screen.
 import { AppPreferences } from '../../../app/app_pref/app_prefs';
-import { Controller, Nav, instance } from '../../../app/kit';
+import { Controller, Nav, instance, registry } from '../../../app/kit';
 import { GetRefreshTokenUseCase } from '../../../domain/usecase/get_refresh_token_usecase';
+import { AddressController } from '../../address/view_model/address_controller';
 import { Routes } from '../../resources/routes_manager';
 
 export const SPLASH_DELAY_MS = 2000;
@@ -12,7 +13,7 @@ const UNAUTHORISED = 401;
 
 /** Starts the request for the clinic's saved addresses; nothing waits for it. */
 function requestAddresses(): void {
-  // `registry.find(AddressController).getMyAddress()` goes here once the address controller exists.
+  if (registry.isRegistered(AddressController)) void registry.find(AddressController).getMyAddress();
 }
 
 export class SplashController extends Controller {
