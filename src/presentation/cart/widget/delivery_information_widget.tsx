@@ -58,7 +58,7 @@ export const DeliveryInformationWidget = observer(function DeliveryInformationWi
         <textarea
           id={noteId}
           className="q-cart-note"
-          rows={2}
+          rows={1}
           value={cart.noteController.text}
           onChange={(e) => cart.noteController.setText(e.target.value)}
         />

@@ -5,7 +5,7 @@ import { IonIcon, IonRippleEffect } from '@ionic/react';
 import { pricetagOutline } from 'ionicons/icons';
 import type { ClinicOfferModel } from '../../../domain/models/clinic_offer_model';
 import { CustomText } from '../../widget';
-import { tr } from '../../resources/localization';
+import { tr, translationLanguage } from '../../resources/localization';
 import { calendarDayText } from './day_text';
 
 export interface MyOfferItemProps {
@@ -23,7 +23,14 @@ export const MyOfferItem = observer(function MyOfferItem({ offer, onTap }: MyOff
       <span className="q-offer-rows">
         <span className="q-offer-row">
           {/* The offer's Arabic title, whatever the app's language. */}
-          <CustomText text={title} className="q-offer-title" maxLines={1} textDirection="rtl" />
+          <CustomText
+            text={title}
+            className="q-offer-title"
+            maxLines={2}
+            textDirection="rtl"
+            // At the card's start in either language.
+            textAlign={translationLanguage() === 'ar' ? 'right' : 'left'}
+          />
           <CustomText
             text={`${tr('endDate')}: ${calendarDayText(offer.validTo)}`}
             className="q-offer-expiry"
