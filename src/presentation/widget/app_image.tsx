@@ -25,6 +25,7 @@ export type ImageFit = 'cover' | 'contain' | 'fill' | 'none' | 'scale-down';
 export interface AppImageProps {
   /** A back-end picture (absolute http(s) URL or a path under the storage), or a picked one. */
   url: string | PickedImage | null | undefined;
+  /** The box's size, kept while loading and after a failure; the parent's size when absent. */
   width?: Length;
   height?: Length;
   fit?: ImageFit;
@@ -72,8 +73,8 @@ export function AppImage(props: AppImageProps) {
 
 function ImageBox({
   src,
-  width,
-  height,
+  width = '100%',
+  height = '100%',
   fit = 'cover',
   isLogo = false,
   radius = 20,

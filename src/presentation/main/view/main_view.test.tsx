@@ -8,8 +8,11 @@ import { FakeAppLifecycle } from '../../../app/platform/app_lifecycle_fake';
 import { AppController, type AppControllerPrefs } from '../../../app_controller';
 import { address, freeProduct, line, product } from '../../cart/view_model/test_fixtures';
 import { Routes } from '../../resources/routes_manager';
-import { MainController, type ShellHomeTab } from '../view_model/main_controller';
-import { putTestCart } from '../view_model/test_cart';
+import { MainController } from '../view_model/main_controller';
+import { HomeController } from '../pages/home/view_model/home_controller';
+import { AddressController } from '../../address/view_model/address_controller';
+import { right } from '../../../domain/either';
+import { makeTestHome, putTestCart } from '../view_model/shell_test_kit';
 import { MainView } from './main_view';
 import { mainSlots, type TabSlot } from './main_slots';
 
@@ -45,14 +48,16 @@ function prefs(values: Record<string, string>): AppControllerPrefs {
 async function openShell({
   slots = mainSlots,
   routes = [] as string[],
-  home,
-}: { slots?: readonly TabSlot[]; routes?: string[]; home?: ShellHomeTab } = {}) {
+  withHome = false,
+}: { slots?: readonly TabSlot[]; routes?: string[]; withHome?: boolean } = {}) {
   const app = registry.put(AppController, new AppController(prefs({ local_lang: 'en' })), {
     permanent: true,
   });
   await app.initialized;
+  // As the shell's own binding: the home tab's controller first, then the shell's.
   const binding: Bindings = {
-    dependencies: () =>
+    dependencies: () => {
+      const home = withHome ? registry.put(HomeController, makeTestHome().home) : undefined;
       registry.put(
         MainController,
         new MainController({
@@ -60,7 +65,8 @@ async function openShell({
           lifecycle: new FakeAppLifecycle(),
           routeExists: (r) => routes.includes(r),
         }),
-      ),
+      );
+    },
   };
   const View = () => <MainView slots={slots} />;
   render(<MyApp pages={[page(Routes.mainRoute, View, binding)]} memoryPath="/main/k1" />);
@@ -140,16 +146,13 @@ describe('MainView', () => {
   });
 
   it("offers the home tab's addresses and the add entry, showing the selected one", async () => {
-    const list = [address(4), address(5)];
-    const home: ShellHomeTab = {
-      addressList: list,
-      selectedAddress: undefined,
-      getAddress() {
-        this.selectedAddress = list[0];
-      },
-      getStoreNearMe: async () => undefined,
-    };
-    await openShell({ home, routes: [Routes.mapRoute] });
+    const book = registry.put(
+      AddressController,
+      new AddressController({ execute: async () => right([address(4), address(5)]) }),
+      { permanent: true },
+    );
+    await book.initialized;
+    await openShell({ withHome: true, routes: [Routes.mapRoute] });
     const picker = screen.getByRole('combobox', { name: 'Address' }) as HTMLSelectElement;
     const entries = [...picker.options].filter((o) => !o.hidden).map((o) => o.textContent);
     expect(entries).toEqual(['Address 4', 'Address 5', '+ Add your addresses']);

@@ -1,17 +1,18 @@
 // Opening "/main": the tab pages' controllers and the shell's own, all created and started at once
 // and disposed when the shell's route leaves the stack.
 import { registry, type Bindings } from '../../../app/kit';
+import { putHomeController } from '../pages/home/view_model/home_binding';
 import { MainController } from './main_controller';
 
 /**
- * Registers, in this order: the home tab's controller (its loads start first, and the shell takes
- * it as `home`), the shell's `MainController`, then the achievements, offers, orders and profile
- * tabs' controllers. A tab page enters by adding its controller's line here at its place and its
- * view in its slot of `mainSlots`; the home tab also hands its controller to the address list
- * (`provideHomeAddressSelection`) and to `new MainController({ home })`.
+ * Registers, in this order: the home tab's controller (its loads start first; the shell's address
+ * picker works through it), the shell's `MainController`, then the achievements, offers, orders
+ * and profile tabs' controllers. A tab page enters by adding its controller's line here at its
+ * place and its view in its slot of `mainSlots`.
  */
 export class MainBinding implements Bindings {
   dependencies(): void {
-    registry.put(MainController, new MainController());
+    const home = putHomeController();
+    registry.put(MainController, new MainController({ home }));
   }
 }

@@ -8,28 +8,28 @@ import { AddressController } from '../../address/view_model/address_controller';
 import { address, freeProduct, line, product } from '../../cart/view_model/test_fixtures';
 import { Routes } from '../../resources/routes_manager';
 import { lastBackPress } from './back_press';
-import { putTestCart } from './test_cart';
-import { ADD_ADDRESS, HOME_TAB, MainController, type ShellHomeTab } from './main_controller';
+import { makeTestHome, putTestCart } from './shell_test_kit';
+import { HomeController } from '../pages/home/view_model/home_controller';
+import { ADD_ADDRESS, HOME_TAB, MainController } from './main_controller';
 
 function exitSnackBars(): number {
   return toasts.queue.filter((t) => t.header === 'الخروج من التطبيق').length;
 }
 
-class FakeHome implements ShellHomeTab {
-  readonly addressList: MyAddressModel[];
-  selectedAddress: MyAddressModel | undefined = undefined;
-  nearMeLoads = 0;
-  getAddressCalls = 0;
-  constructor(list: MyAddressModel[]) {
-    this.addressList = list;
-  }
-  getAddress(): void {
-    this.getAddressCalls++;
-    this.selectedAddress = this.addressList[0];
-  }
-  async getStoreNearMe(): Promise<void> {
-    this.nearMeLoads++;
-  }
+/** The clinic's saved addresses, loaded. */
+async function putAddressBook(list: MyAddressModel[]): Promise<AddressController> {
+  const book = registry.put(AddressController, new AddressController({ execute: async () => right(list) }), {
+    permanent: true,
+  });
+  await book.initialized;
+  return book;
+}
+
+/** The shell with the real home tab controller registered before it, as the binding does. */
+function shellWithHome() {
+  const made = makeTestHome();
+  registry.put(HomeController, made.home);
+  return { ...made, c: shell({ home: made.home }) };
 }
 
 let lifecycle: FakeAppLifecycle;
@@ -55,12 +55,15 @@ afterEach(() => {
 });
 
 describe('MainController', () => {
-  it('starts on home, takes the home tab its address list, and listens to the back button while it lives', () => {
-    const home = new FakeHome([address(4), address(5)]);
-    const c = shell({ home });
+  it('starts on home, gives the home tab the address list, and listens to the back button while it lives', async () => {
+    const book = await putAddressBook([address(4), address(5)]);
+    const shop = putTestCart();
+    const { home, c } = shellWithHome();
     expect(c.selectedIndex).toBe(HOME_TAB);
-    expect(home.getAddressCalls).toBe(1);
+    expect(home.addresses).toBe(book.addresses);
+    expect(c.addressList).toBe(book.addresses);
     expect(c.selectedAddress?.id).toBe(4);
+    expect(shop.deliveryAddress?.id).toBe(4);
     expect(lifecycle.handlerCount).toBe(1);
     registry.delete(MainController);
     expect(lifecycle.handlerCount).toBe(0);
@@ -128,28 +131,27 @@ describe('MainController', () => {
     expect(c.cartCount).toBe(4);
   });
 
-  it('makes a chosen address the home tab’s and the cart’s and reloads the stores near it, also when chosen again', () => {
-    const home = new FakeHome([address(4), address(5), address(5)]);
+  it('makes a chosen address the home tab’s and the cart’s and reloads the stores near it, also when chosen again', async () => {
+    const book = await putAddressBook([address(4), address(5), address(5)]);
     const shop = putTestCart();
-    const c = shell({ home });
+    const { home, c, nearMeLoads } = shellWithHome();
+    await home.initialized;
+    const before = nearMeLoads();
     c.chooseAddress(5);
-    expect(home.selectedAddress).toBe(home.addressList[1]);
-    expect(shop.deliveryAddress).toBe(home.addressList[1]);
+    expect(home.selectedAddress).toBe(book.addresses[1]);
+    expect(shop.deliveryAddress).toBe(book.addresses[1]);
     c.chooseAddress(5);
-    expect(home.nearMeLoads).toBe(2);
+    expect(nearMeLoads() - before).toBe(2);
     c.chooseAddress(undefined);
     c.chooseAddress(77);
-    expect(home.nearMeLoads).toBe(2);
+    expect(nearMeLoads() - before).toBe(2);
+    expect(c.selectedAddress).toBe(book.addresses[1]);
   });
 
   it('without the home tab, picks among the saved addresses for the cart', async () => {
-    const book = registry.put(
-      AddressController,
-      new AddressController({ execute: async () => right([address(1), address(2)]) }),
-      { permanent: true },
-    );
+    const book = await putAddressBook([address(1), address(2)]);
     const shop = putTestCart();
-    await book.initialized;
+    book.refreshHolders();
     const c = shell({ routeExists: () => false });
     expect(c.addressList).toBe(book.addresses);
     expect(c.selectedAddress?.id).toBe(1);

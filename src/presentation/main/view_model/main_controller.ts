@@ -6,8 +6,8 @@ import { AppLifecycle, BackPriority } from '../../../app/platform/app_lifecycle'
 import { CapacitorAppLifecycle } from '../../../app/platform/app_lifecycle_capacitor';
 import type { MyAddressModel } from '../../../domain/models/address_model';
 import { AddressController } from '../../address/view_model/address_controller';
-import type { HomeAddressSelection } from '../../address/view_model/home_address_selection';
 import { CartController } from '../../cart/view_model/cart_controller';
+import type { HomeController } from '../pages/home/view_model/home_controller';
 import { tr } from '../../resources/localization';
 import { Routes, pages } from '../../resources/routes_manager';
 import { backPressLeaves } from './back_press';
@@ -19,13 +19,10 @@ export const HOME_TAB = 2;
 export const ADD_ADDRESS = -1;
 
 /** What the shell uses of the home tab's controller. */
-export interface ShellHomeTab extends HomeAddressSelection {
-  /** The address list the picker offers (after `getAddress`, the shared list itself). */
-  readonly addressList: readonly MyAddressModel[];
-  selectedAddress: MyAddressModel | undefined;
-  /** Reloads the stores near the selected address. */
-  getStoreNearMe(): Promise<void>;
-}
+export type ShellHomeTab = Pick<
+  HomeController,
+  'addresses' | 'selectedAddress' | 'getAddress' | 'selectAddress'
+>;
 
 export interface MainDependencies {
   /** The home tab's controller, registered just before the shell's. */
@@ -58,7 +55,7 @@ export class MainController extends Controller {
     this.lifecycle = deps.lifecycle ?? defaultLifecycle();
     this.routeExists = deps.routeExists ?? inRouteTable;
     this.now = deps.now ?? (() => Date.now());
-    makeObservable(this, { selectedIndex: observable, setSelectedIndex: action, chooseAddress: action });
+    makeObservable(this, { selectedIndex: observable, setSelectedIndex: action });
   }
 
   override onInit(): void {
@@ -84,7 +81,7 @@ export class MainController extends Controller {
 
   /** The addresses the picker offers: the home tab's list, else the clinic's saved addresses. */
   get addressList(): readonly MyAddressModel[] {
-    if (this.home) return this.home.addressList;
+    if (this.home) return this.home.addresses;
     return registry.isRegistered(AddressController) ? registry.find(AddressController).addresses : [];
   }
 
@@ -110,10 +107,8 @@ export class MainController extends Controller {
     }
     const address = this.addressList.find((a) => a.id === value);
     if (!address) return;
-    const home = this.home;
-    if (home) home.selectedAddress = address;
-    this.cart?.setDeliveryAddress(address);
-    if (home) void home.getStoreNearMe();
+    if (this.home) this.home.selectAddress(value);
+    else this.cart?.setDeliveryAddress(address);
   }
 
   /**
