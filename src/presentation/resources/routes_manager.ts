@@ -121,6 +121,8 @@ const entries: PageDefinition[] = [
   ),
   lazyPage(Routes.onBoardingRoute, () => import('../on_boarding/view/on_boarding_view').then((m) => m.OnBoardingView), () => import('../on_boarding/view_model/on_boarding_binding').then((m) => new m.onBoardingBinding())),
   lazyPage(Routes.firstRoute, () => import('../first_screen/first_screen_view').then((m) => m.FirstScreenView)),
+  lazyPage(Routes.cartRoute, () => import('../cart/view/cart_view').then((m) => m.CartView), () => import('../cart/view_model/cart_binding').then((m) => new m.CartBinding())),
+  lazyPage(Routes.myOffersRoute, () => import('../my_offers/view/my_offers_view').then((m) => m.MyOffersView), () => import('../my_offers/view_model/my_offers_binding').then((m) => new m.MyOffersBinding())),
   lazyPage(Routes.forgetPasswordRoute, () => import('../forget_password/view/forget_password_view').then((m) => m.ForgetPasswordView), () => import('../forget_password/view_model/forget_password_binding').then((m) => new m.ForgetPasswordBinding())),
   lazyPage(Routes.loginRoute, () => import('../login/view/login_view').then((m) => m.LoginView), () => import('../login/view_model/login_binding').then((m) => new m.LoginBinding())),
   lazyPage(Routes.otpRoute, () => import('../otp/view/otp_view').then((m) => m.OtpView), () => import('../otp/view_model/otp_binding').then((m) => new m.OtpBinding()), { requiresArguments: isOtpArguments }),
