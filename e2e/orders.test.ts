@@ -1,11 +1,11 @@
-// Orders journeys against the stand-in, signed in as the demo clinic (its token seeded: the login
-// screen is not part of the app yet): the orders tab, tracking a waiting order and holding to cancel
-// it, then an unpaid online order's payment link and, once paid and shipping, its QR code. The
-// orders come from the stand-in's seed (placing one needs the cart screen).
+// Orders journeys against the stand-in, signed in through the login screen as the demo clinic:
+// the orders tab, tracking a waiting order and holding to cancel it, then an unpaid online order's
+// payment link and, once paid and shipping, its QR code. The orders come from the stand-in's seed.
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { apiBase, expect, seedPreferences, test, type AppLang } from './fixtures';
+import { accountTexts } from '../src/presentation/resources/lang/account';
 
-const DEMO_PHONE = '963944000001';
+const DEMO = { typed: '0944000001', password: 'Smile12345' };
 
 const T = {
   ar: {
@@ -32,20 +32,6 @@ const T = {
   },
 } as const;
 
-async function signIn(request: APIRequestContext): Promise<string> {
-  const res = await request.post(`${apiBase}/api/login`, {
-    data: {
-      phone: DEMO_PHONE,
-      password: 'Smile12345',
-      account_type: 'clinic',
-      remember_token: 'clinic',
-      fcm_token: '',
-    },
-  });
-  expect(res.status()).toBe(200);
-  return ((await res.json()) as { data: { token: string } }).data.token;
-}
-
 async function moveOrder(request: APIRequestContext, id: number, state: { status?: number; paid?: boolean }) {
   const res = await request.post(`${apiBase}/__test/orders/${id}/state`, { data: state });
   expect(res.ok()).toBe(true);
@@ -56,9 +42,17 @@ async function orderStatus(request: APIRequestContext, id: number): Promise<numb
   return ((await res.json()) as { status: number }).status;
 }
 
-/** Into the main shell as the demo clinic, then onto the orders tab. */
+/** From the first screen through the login screen into the main shell, then onto the orders tab. */
 async function openOrdersTab(page: Page, lang: AppLang): Promise<void> {
   await page.goto('/');
+  await page
+    .getByTestId('first-screen')
+    .getByRole('button', { name: accountTexts.login[lang], exact: true })
+    .click();
+  const login = page.getByTestId('login-view');
+  await login.getByLabel(accountTexts.mobileNumber[lang]).fill(DEMO.typed);
+  await login.getByLabel(accountTexts.password[lang], { exact: true }).fill(DEMO.password);
+  await login.getByTestId('login-button').click();
   await expect(page.getByTestId('main-shell')).toBeVisible({ timeout: 20_000 });
   await page.getByRole('tab', { name: T[lang].ordersTab, exact: true }).click();
   await expect(page.getByTestId('main-slot-orders')).toHaveAttribute('data-shown', 'true');
@@ -79,13 +73,7 @@ async function settled(page: Page): Promise<void> {
 
 test.beforeEach(async ({ page, request, appLang }) => {
   expect((await request.post(`${apiBase}/__test/reset`)).ok()).toBe(true);
-  const token = await signIn(request);
-  await seedPreferences(page, {
-    local_lang: appLang,
-    on_boarding: 'true',
-    user_token: token,
-    user_phone: DEMO_PHONE,
-  });
+  await seedPreferences(page, { local_lang: appLang, on_boarding: 'true' });
 });
 
 test('track a waiting order, hold to cancel it, and find it among the previous orders', async ({
