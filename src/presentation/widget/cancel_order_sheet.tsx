@@ -98,14 +98,16 @@ export class HoldToConfirm {
 }
 
 const Ring = observer(function Ring({ hold }: { hold: HoldToConfirm }) {
-  const r = 46;
+  // Just outside the button (a third of the screen inside a box of 1/2.8 of it).
+  const r = 48.5;
   const length = 2 * Math.PI * r;
   return (
     <svg
       viewBox="0 0 100 100"
       width="100%"
       height="100%"
-      style={{ position: 'absolute', inset: 0, transform: 'rotate(-90deg)' }}
+      // Drawn over the button's edge; touches go through to the button.
+      style={{ position: 'absolute', inset: 0, transform: 'rotate(-90deg)', pointerEvents: 'none' }}
       role="progressbar"
       aria-label={tr('holdFiveSecondToCancelOrder')}
       aria-valuemin={0}
@@ -119,7 +121,7 @@ const Ring = observer(function Ring({ hold }: { hold: HoldToConfirm }) {
         r={r}
         fill="none"
         stroke={ColorManger.error}
-        strokeWidth="4"
+        strokeWidth="3"
         strokeDasharray={length}
         strokeDashoffset={length * (1 - hold.progress)}
       />

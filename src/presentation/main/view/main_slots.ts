@@ -2,6 +2,7 @@
 // slot (`page: HomeView`) and its controller's line in `MainBinding`; until then the slot shows
 // nothing but its app bar.
 import type { ComponentType } from 'react';
+import { OrderView } from '../pages/orders/view/order_view';
 
 /** A tab's app bar: none, a centred title (a translation key), or the home bar. */
 export type TabAppBar =
@@ -19,7 +20,7 @@ export interface TabSlot {
 
 export const mainSlots: readonly TabSlot[] = [
   { label: 'profile', appBar: { kind: 'none' } },
-  { label: 'orders', appBar: { kind: 'title', titleKey: 'orders' } },
+  { label: 'orders', appBar: { kind: 'title', titleKey: 'orders' }, page: OrderView },
   { label: 'home', appBar: { kind: 'home' } },
   { label: 'achievements', appBar: { kind: 'title', titleKey: 'achievements' } },
   { label: 'offers', appBar: { kind: 'none' } },

@@ -34,6 +34,8 @@ function counterPage(label: string) {
 }
 
 const slotsWithPages: TabSlot[] = mainSlots.map((s) => ({ ...s, page: counterPage(s.label) }));
+// The shell alone: the real slots' app bars without the tab pages (their controllers are not put here).
+const emptySlots: TabSlot[] = mainSlots.map((s) => ({ label: s.label, appBar: s.appBar }));
 
 function prefs(values: Record<string, string>): AppControllerPrefs {
   return {
@@ -46,7 +48,7 @@ function prefs(values: Record<string, string>): AppControllerPrefs {
 }
 
 async function openShell({
-  slots = mainSlots,
+  slots = emptySlots,
   routes = [] as string[],
   withHome = false,
 }: { slots?: readonly TabSlot[]; routes?: string[]; withHome?: boolean } = {}) {

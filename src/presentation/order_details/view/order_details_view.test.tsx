@@ -2,6 +2,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, screen, within } from '@testing-library/react';
 import { Nav } from '../../../app/kit';
+import { UserPhoneHelper } from '../../../app/user_phone_helper';
 import { startServer, type Running } from '../../../../server/testkit';
 import { closeApp, openOrdersApp, requestsTo } from '../../main/pages/orders/view/orders_screen_harness';
 import { Routes } from '../../resources/routes_manager';
@@ -56,10 +57,19 @@ describe('OrderDetailsView', () => {
     );
     expect(within(view).getByTestId('order-payment').textContent).toBe('ECash');
     expect(within(view).getByTestId('order-note').textContent).toContain('Ring twice');
+    expect(within(view).getByTestId('order-address').textContent).toContain('Clinic address');
     expect(within(view).getByTestId('bill-discount').textContent).toBe('150.0');
     expect(within(view).getByTestId('bill-final').textContent).toBe('1650.0');
     expect(within(view).getByTestId('order-product-price').textContent).toBe('1500.0s.p');
     expect(within(view).queryByTestId('order-rejected')).toBeNull();
+  });
+
+  it('for the review account the delivery card has no address row', async () => {
+    vi.spyOn(UserPhoneHelper, 'isTargetUser').mockReturnValue(true);
+    const view = await details([0, order()]);
+    expect(within(view).queryByTestId('order-address')).toBeNull();
+    expect(within(view).getByTestId('order-payment').textContent).toBe('cash');
+    vi.restoreAllMocks();
   });
 
   it('an order without store, status, address or dates still shows, with empty texts', async () => {

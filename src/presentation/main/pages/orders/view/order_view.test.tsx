@@ -34,6 +34,7 @@ describe('OrderView', () => {
     fireEvent.click(first);
     expect(Nav.currentRoute).toBe(Routes.trackOrderRoute);
     expect(Nav.arguments).toBe(id);
+    await screen.findByTestId('track-percent');
   });
 
   it('pages the history as its end comes into view, and opens the details of a past order', async () => {
@@ -48,6 +49,7 @@ describe('OrderView', () => {
     fireEvent.click(card);
     expect(Nav.currentRoute).toBe(Routes.orderDetailsRoute);
     expect(Nav.arguments).toEqual([expect.any(Number), null]);
+    await screen.findByTestId('order-bill');
   });
 
   it('for a guest, failed loads show both empty states and no snack bar', async () => {

@@ -1,6 +1,6 @@
 // Test helper: the app over an in-process stand-in, opened on the orders tab's route.
 import { expect } from 'vitest';
-import { render, screen, waitFor } from '@testing-library/react';
+import { configure, render, screen, waitFor } from '@testing-library/react';
 import { MyApp } from '../../../../../app/app';
 import { Nav, dialogs, instance, registry, toasts } from '../../../../../app/kit';
 import { LinkLauncher } from '../../../../../app/platform/link_launcher';
@@ -9,6 +9,9 @@ import { AppController } from '../../../../../app_controller';
 import type { Running } from '../../../../../../server/testkit';
 import { registerAgainst } from '../../../../cart/view_model/stand_in_session';
 import { OrderController } from '../view_model/order_controller';
+
+// Lazy screens load their chunk on first opening, slowly when the whole suite runs at once.
+configure({ asyncUtilTimeout: 5000 });
 
 export interface AppOptions {
   signedIn?: boolean;

@@ -77,6 +77,7 @@ export const OrderListItem = observer(function OrderListItem({
           <CustomText
             text={formatOrderDate(order.createdAt, new Date())}
             style={roleStyle('labelSmall', { fontSize: 13 })}
+            textDirection="ltr"
             testId="order-date"
           />
         </span>
