@@ -74,44 +74,11 @@ const entries: PageDefinition[] = [
   lazyPage(Routes.registerRoute, () => import('../register_screen/view/register_view').then((m) => m.RegisterView), () => import('../register_screen/view_model/register_bindings').then((m) => new m.RegisterBinding())),
   lazyPage(Routes.addressRoute, () => import('../address/view/address_view').then((m) => m.AddressView), () => import('../address/view_model/address_binding').then((m) => new m.AddressBinding())),
   page(Routes.splashRoute, SplashView, new SplashBinding()),
-  lazyPage(
-    Routes.onBoardingRoute,
-    () => import('../on_boarding/view/on_boarding_view').then((m) => m.OnBoardingView),
-    () => import('../on_boarding/view_model/on_boarding_binding').then((m) => new m.onBoardingBinding()),
-  ),
-  lazyPage(Routes.firstRoute, () =>
-    import('../first_screen/first_screen_view').then((m) => m.FirstScreenView),
-  ),
-  lazyPage(
-    Routes.homeRoute,
-    () => import('../main/pages/home/view/home_view').then((m) => m.HomeView),
-    () => import('../main/pages/home/view_model/home_binding').then((m) => new m.HomeBinding()),
-  ),
-  lazyPage(
-    Routes.nearMeRoute,
-    () => import('../near_me/view/near_me_view').then((m) => m.NearMeView),
-    () => import('../near_me/view_model/near_me_binding').then((m) => new m.NearMeBinding()),
-  ),
-  lazyPage(
-    Routes.popularProductRoute,
-    () => import('../popular_product/view/popular_product_view').then((m) => m.PopularProductView),
-    () =>
-      import('../popular_product/view_model/popular_product_binding').then(
-        (m) => new m.PopularProductBinding(),
-      ),
-  ),
-  lazyPage(
-    Routes.topSellersRoute,
-    () => import('../top_sellers/view/top_sellers_view').then((m) => m.TopSellersView),
-    () => import('../top_sellers/view_model/top_sellers_binding').then((m) => new m.TopSellersBinding()),
-  ),
-  lazyPage(
-    Routes.imagePreviewRoute,
-    () => import('../image_preview/view/image_preview_view').then((m) => m.ImagePreviewView),
-    () =>
-      import('../image_preview/view_model/image_preview_binding').then((m) => new m.ImagePreviewBinding()),
-    { requiresArguments: isImagePreviewArguments },
-  ),
+  lazyPage(Routes.homeRoute, () => import('../main/pages/home/view/home_view').then((m) => m.HomeView), () => import('../main/pages/home/view_model/home_binding').then((m) => new m.HomeBinding())),
+  lazyPage(Routes.nearMeRoute, () => import('../near_me/view/near_me_view').then((m) => m.NearMeView), () => import('../near_me/view_model/near_me_binding').then((m) => new m.NearMeBinding())),
+  lazyPage(Routes.popularProductRoute, () => import('../popular_product/view/popular_product_view').then((m) => m.PopularProductView), () => import('../popular_product/view_model/popular_product_binding').then((m) => new m.PopularProductBinding())),
+  lazyPage(Routes.topSellersRoute, () => import('../top_sellers/view/top_sellers_view').then((m) => m.TopSellersView), () => import('../top_sellers/view_model/top_sellers_binding').then((m) => new m.TopSellersBinding())),
+  lazyPage(Routes.imagePreviewRoute, () => import('../image_preview/view/image_preview_view').then((m) => m.ImagePreviewView), () => import('../image_preview/view_model/image_preview_binding').then((m) => new m.ImagePreviewBinding()), { requiresArguments: isImagePreviewArguments }),
   lazyPage(Routes.onBoardingRoute, () => import('../on_boarding/view/on_boarding_view').then((m) => m.OnBoardingView), () => import('../on_boarding/view_model/on_boarding_binding').then((m) => new m.onBoardingBinding())),
   lazyPage(Routes.firstRoute, () => import('../first_screen/first_screen_view').then((m) => m.FirstScreenView)),
   lazyPage(Routes.forgetPasswordRoute, () => import('../forget_password/view/forget_password_view').then((m) => m.ForgetPasswordView), () => import('../forget_password/view_model/forget_password_binding').then((m) => new m.ForgetPasswordBinding())),
