@@ -7,6 +7,8 @@ import { accountUpkeepTexts } from './account_upkeep';
 import { commonTexts } from './common';
 import { profileTexts } from './profile';
 import { shopTexts } from './shop';
+import { storeTexts } from './store';
+import { cartScreenTexts } from './cart_screen';
 
 // One module a line, so that modules added side by side merge cleanly.
 // prettier-ignore
@@ -16,7 +18,9 @@ const modules: Texts[] = [
   accountTexts,
   shopTexts,
   profileTexts,
+  cartScreenTexts,
   accountUpkeepTexts,
+  storeTexts,
 ];
 
 function side(which: 'ar' | 'en'): Record<string, string> {
