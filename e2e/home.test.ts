@@ -95,6 +95,21 @@ test('the home tab fills every section; the carousel moves by swipe and by itsel
   // Left alone it goes on by itself within a period of 4 s.
   const swiped = await carouselIndex(page);
   await expect.poll(() => carouselIndex(page), { timeout: 6_000 }).not.toBe(swiped);
+
+  // A finger resting on it holds it past a whole period; lifting it lets it go on, opening nothing.
+  const box = await page.getByTestId('home-ads').boundingBox();
+  if (!box) throw new Error('the carousel is not on screen');
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x + 15, y);
+  await page.mouse.move(x + 2, y);
+  const held = await carouselIndex(page);
+  await page.waitForTimeout(5_000);
+  expect(await carouselIndex(page)).toBe(held);
+  await page.mouse.up();
+  await expect.poll(() => carouselIndex(page), { timeout: 6_000 }).not.toBe(held);
+  await expect(page).toHaveURL(/\/main\//);
 });
 
 test('quick add puts a popular product in the cart and the badge counts it', async ({ page, appLang }) => {

@@ -108,7 +108,11 @@ const AdsCarousel = observer(function AdsCarousel({ controller, ads }: AdsCarous
               aria-label={ad.title}
               data-testid="home-ad"
               data-ad-id={ad.id}
-              onClick={() => void controller.openAd(ad, showDetails)}
+              onClick={() => {
+                // A drag that ends where it began is a swipe given up, not a tap.
+                if (swiper.current && !swiper.current.allowClick) return;
+                void controller.openAd(ad, showDetails);
+              }}
             >
               <AppImage
                 url={ad.image}
