@@ -37,6 +37,8 @@ test('a verified clinic signs in and lands on the shell', async ({ page, appLang
   await page.screenshot({ path: `/tmp/login-${appLang}-light.png` });
   await signIn(page, appLang, VERIFIED.typed, VERIFIED.password);
   await expect(page).toHaveURL(/\/main\//);
+  await expect(page.getByTestId('main-shell')).toBeVisible();
+  await expect(page.getByTestId('bottom-nav-bar')).toBeVisible();
   const stored = await page.evaluate(() => ({
     token: localStorage.getItem('CapacitorStorage.user_token'),
     phone: localStorage.getItem('CapacitorStorage.user_phone'),
@@ -81,16 +83,24 @@ test('an unverified clinic types the code it was sent and lands where the code s
   expect((firstBox?.x ?? 0) < (lastBox?.x ?? 0)).toBe(true);
   await field.pressSequentially(code.slice(2));
   await expect(page).toHaveURL(/\/main\//);
+  await expect(page.getByTestId('main-shell')).toBeVisible();
   const token = await page.evaluate(() => localStorage.getItem('CapacitorStorage.user_token'));
   expect(token).toBeTruthy();
 });
 
-test('the language screen switches the app and mirrors the layout', async ({ page, appLang }) => {
+test('the language screen switches the app at once and for the next start, shell and bar included', async ({
+  page,
+  appLang,
+}) => {
   const other: AppLang = appLang === 'ar' ? 'en' : 'ar';
-  await seedPreferences(page, { on_boarding: 'true', local_lang: appLang });
-  await page.goto('/language/start');
+  await openLogin(page, appLang);
+  await signIn(page, appLang, VERIFIED.typed, VERIFIED.password);
+  const bar = page.getByTestId('bottom-nav-bar');
+  await expect(bar).toHaveAttribute('dir', appLang === 'ar' ? 'rtl' : 'ltr');
+
+  // The profile tab's entry to this screen is not in the app yet: open its address directly.
+  await page.goto('/language/e2e');
   const view = page.getByTestId('language-view');
-  await expect(view).toBeVisible();
   await expect(view.getByTestId(`language-${appLang}`)).toHaveAttribute('aria-checked', 'true');
   await page.screenshot({ path: `/tmp/language-${appLang}-light.png` });
 
@@ -98,8 +108,18 @@ test('the language screen switches the app and mirrors the layout', async ({ pag
   await expect(page.locator('html')).toHaveAttribute('dir', other === 'ar' ? 'rtl' : 'ltr');
   await expect(view.getByText(t(other, 'language'), { exact: true })).toBeVisible();
   await expect(view.getByTestId(`language-${other}`)).toHaveAttribute('aria-checked', 'true');
-  const stored = await page.evaluate(() => localStorage.getItem('CapacitorStorage.local_lang'));
-  expect(stored).toBe(other);
+  await expect(view.getByTestId(`language-${appLang}`)).toHaveAttribute('aria-checked', 'false');
+  expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.local_lang'))).toBe(other);
+
+  // Started again, the signed-in clinic lands on the shell in the chosen language, its bar mirrored.
+  await page.goto('/');
+  await expect(page.getByTestId('main-shell')).toBeVisible();
+  await expect(page.locator('html')).toHaveAttribute('dir', other === 'ar' ? 'rtl' : 'ltr');
+  await expect(bar).toHaveAttribute('dir', other === 'ar' ? 'rtl' : 'ltr');
+  await expect(bar.getByTestId('nav-tab-home')).toHaveAttribute(
+    'aria-label',
+    other === 'ar' ? 'الصفحة الرئيسية' : 'Home',
+  );
 });
 
 test('the screens in the dark theme', async ({ page, appLang }) => {

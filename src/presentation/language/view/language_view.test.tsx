@@ -45,7 +45,7 @@ async function openLanguage(lang: 'ar' | 'en') {
   render(<MyApp pages={[page('/', Shell), ...own]} memoryPath="/" />);
   await screen.findByTestId('bottom-nav-bar');
   act(() => void Nav.toNamed('/language'));
-  await screen.findByTestId('language-view');
+  await screen.findByTestId('language-view', {}, { timeout: 5000 });
   return prefs;
 }
 

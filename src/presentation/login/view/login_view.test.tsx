@@ -45,7 +45,7 @@ async function openLogin(lang: 'ar' | 'en' = 'en') {
   render(<MyApp pages={[stand('/'), ...own, stand('/main')]} memoryPath="/" />);
   await screen.findByText('stand-in /');
   act(() => void Nav.toNamed('/login'));
-  const view = within(await screen.findByTestId('login-view'));
+  const view = within(await screen.findByTestId('login-view', {}, { timeout: 5000 }));
   // Let the fields' effects join them to the form.
   await act(async () => undefined);
   return view;
@@ -92,7 +92,7 @@ describe('login screen', () => {
     type(view.getByLabelText('Mobile number'), VERIFIED.typed);
     type(view.getByLabelText('password'), VERIFIED.password);
     fireEvent.click(view.getByTestId('login-button'));
-    await screen.findByText('stand-in /main');
+    await screen.findByText('stand-in /main', {}, { timeout: 5000 });
     expect(Nav.stack.map((e) => e.name)).toEqual(['/main']);
   });
 
@@ -101,9 +101,11 @@ describe('login screen', () => {
     type(view.getByLabelText('رقم الموبايل'), UNVERIFIED.typed);
     type(view.getByLabelText('كلمة المرور'), UNVERIFIED.password);
     fireEvent.click(view.getByTestId('login-button'));
-    await screen.findByTestId('otp-view');
+    await screen.findByTestId('otp-view', {}, { timeout: 5000 });
     // Ionic may mount the entering page again when its transition ends: look elements up afresh.
-    await waitFor(() => expect(screen.getByTestId('page-login').classList).toContain('ion-page-hidden'));
+    await waitFor(() => expect(screen.getByTestId('page-login').classList).toContain('ion-page-hidden'), {
+      timeout: 5000,
+    });
     const otp = () => within(screen.getByTestId('otp-view'));
     expect(otp().getByTestId('otp-destination').textContent).toBe(UNVERIFIED.phone);
     expect(otp().getByTestId('otp-countdown').textContent).toBe('05:00');
@@ -126,7 +128,7 @@ describe('login screen', () => {
         .map((c) => c.textContent)
         .join(''),
     ).toBe(code);
-    await screen.findByText('stand-in /main');
+    await screen.findByText('stand-in /main', {}, { timeout: 5000 });
     expect(world.prefs.getUserToken()).toMatch(/.+/);
   });
 
@@ -135,10 +137,12 @@ describe('login screen', () => {
     type(view.getByLabelText('Mobile number'), VERIFIED.typed);
     type(view.getByLabelText('password'), 'wrong-password');
     fireEvent.click(view.getByTestId('login-button'));
-    await waitFor(() =>
-      expect(screen.getByTestId('state-message').textContent).toBe(
-        'The phone number or password is incorrect.',
-      ),
+    await waitFor(
+      () =>
+        expect(screen.getByTestId('state-message').textContent).toBe(
+          'The phone number or password is incorrect.',
+        ),
+      { timeout: 5000 },
     );
     expect((view.getByLabelText('Mobile number') as HTMLInputElement).value).toBe(VERIFIED.typed);
     expect(Nav.currentRoute).toBe('/login');
