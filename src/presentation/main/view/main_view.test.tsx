@@ -34,8 +34,8 @@ function counterPage(label: string) {
 }
 
 const slotsWithPages: TabSlot[] = mainSlots.map((s) => ({ ...s, page: counterPage(s.label) }));
-// The shell alone: the real slots' app bars without the tab pages (their controllers are not put here).
-const emptySlots: TabSlot[] = mainSlots.map((s) => ({ label: s.label, appBar: s.appBar }));
+/** The shell's own slots without their tab pages (the home tab's page needs its data layer). */
+const bareSlots: TabSlot[] = mainSlots.map((s) => ({ label: s.label, appBar: s.appBar }));
 
 function prefs(values: Record<string, string>): AppControllerPrefs {
   return {
@@ -48,7 +48,7 @@ function prefs(values: Record<string, string>): AppControllerPrefs {
 }
 
 async function openShell({
-  slots = emptySlots,
+  slots = bareSlots,
   routes = [] as string[],
   withHome = false,
 }: { slots?: readonly TabSlot[]; routes?: string[]; withHome?: boolean } = {}) {

@@ -7,7 +7,9 @@ import { Swiper, SwiperSlide } from 'swiper/react';
 import { Autoplay } from 'swiper/modules';
 import type { Swiper as SwiperInstance } from 'swiper';
 import 'swiper/css';
-import { Nav, dialogs } from '../../../../../app/kit';
+import { Nav, dialogs, registry } from '../../../../../app/kit';
+import { AppController } from '../../../../../app_controller';
+import { textDirectionOf } from '../../../../resources/locales';
 import type { AdsModel } from '../../../../../domain/models/ads_model';
 import { AppImage } from '../../../../widget/app_image';
 import { CustomText } from '../../../../widget/custom_text';
@@ -44,22 +46,45 @@ const AdsCarousel = observer(function AdsCarousel({ controller, ads }: AdsCarous
   const swiper = useRef<SwiperInstance | null>(null);
   // The route this carousel is shown on; another route on top holds it.
   const ownRoute = useRef(Nav.currentRoute);
+  const box = useRef<HTMLDivElement>(null);
+  // One advertisement stands still.
+  const moving = useRef(ads.length > 1);
+  moving.current = ads.length > 1;
   useEffect(() => {
-    return reaction(
-      () => Nav.currentRoute === ownRoute.current,
-      (shown) => {
-        const s = swiper.current;
-        if (!s || s.destroyed) return;
-        if (shown) s.autoplay.start();
-        else s.autoplay.stop();
-      },
-    );
+    // Held while another screen covers the home tab, and while the carousel is out of sight
+    // (another tab shown, or scrolled away).
+    let onScreen = true;
+    const update = () => {
+      const s = swiper.current;
+      if (!s || s.destroyed || !moving.current) return;
+      if (onScreen && Nav.currentRoute === ownRoute.current) s.autoplay.start();
+      else s.autoplay.stop();
+    };
+    const stopRoute = reaction(() => Nav.currentRoute, update);
+    const seen =
+      typeof IntersectionObserver === 'undefined' || !box.current
+        ? undefined
+        : new IntersectionObserver((entries) => {
+            onScreen = entries.some((e) => e.isIntersecting);
+            update();
+          });
+    if (seen && box.current) seen.observe(box.current);
+    return () => {
+      stopRoute();
+      seen?.disconnect();
+    };
   }, []);
+  // Swiper takes its direction once, when it starts: it is given, and a language switch starts it again.
+  const dir = registry.isRegistered(AppController)
+    ? textDirectionOf(registry.find(AppController).lang)
+    : 'rtl';
   // Swiper needs a few slides to loop smoothly; a short list is repeated.
   const slides = ads.length > 1 && ads.length < 4 ? [...ads, ...ads] : ads;
   return (
-    <div className="q-ads" data-testid="home-ads">
+    <div className="q-ads" data-testid="home-ads" ref={box}>
       <Swiper
+        key={dir}
+        dir={dir}
         modules={[Autoplay]}
         onSwiper={(s) => (swiper.current = s)}
         slidesPerView={1.25}
@@ -71,7 +96,7 @@ const AdsCarousel = observer(function AdsCarousel({ controller, ads }: AdsCarous
         // A finger on the carousel holds it; lifting it starts a full period again.
         onTouchStart={(s) => s.autoplay.stop()}
         onTouchEnd={(s) => {
-          if (Nav.currentRoute === ownRoute.current) s.autoplay.start();
+          if (moving.current && Nav.currentRoute === ownRoute.current) s.autoplay.start();
         }}
         className="q-ads-swiper"
       >
@@ -83,7 +108,11 @@ const AdsCarousel = observer(function AdsCarousel({ controller, ads }: AdsCarous
               aria-label={ad.title}
               data-testid="home-ad"
               data-ad-id={ad.id}
-              onClick={() => void controller.openAd(ad, showDetails)}
+              onClick={() => {
+                // A drag that ends where it began is a swipe given up, not a tap.
+                if (swiper.current && !swiper.current.allowClick) return;
+                void controller.openAd(ad, showDetails);
+              }}
             >
               <AppImage
                 url={ad.image}

@@ -6,9 +6,9 @@ import { cartOutline } from 'ionicons/icons';
 import { Nav } from '../../../../../app/kit';
 import { PriceHelper } from '../../../../../app/price_helper';
 import type { ProductModel } from '../../../../../domain/models/product_model';
-import type { SectionModel } from '../../../../../domain/models/section_model';
 import { StoreModel } from '../../../../../domain/models/store_model';
 import { LoadingHorizontalList } from '../../../../loading/loading_placeholders';
+import { productArguments, type ProductArguments } from '../../../../product/view_model/product_arguments';
 import { tr } from '../../../../resources/localization';
 import { Routes } from '../../../../resources/routes_manager';
 import { AppImage } from '../../../../widget/app_image';
@@ -21,17 +21,15 @@ import { HOME_SECTION_SIZE } from './near_by_you';
 import { SectionHeader } from './section_header';
 
 /** The product page's argument: the product, its section, its store, and no free product. */
-export function productArguments(
-  product: ProductModel,
-): [ProductModel, SectionModel | undefined, StoreModel | undefined, undefined] {
+export function popularProductArguments(product: ProductModel): ProductArguments {
   const store = product.section?.store;
-  return [product, product.section, store ? StoreModel.copyWith(store) : undefined, undefined];
+  return productArguments(product, product.section, store ? StoreModel.copyWith(store) : undefined);
 }
 
 /** Opens the product page when it is part of the app; otherwise undefined. */
 export function productOpener(product: ProductModel): (() => void) | undefined {
   if (!routeExists(Routes.productRoute)) return undefined;
-  return () => void Nav.toNamed(Routes.productRoute, productArguments(product));
+  return () => void Nav.toNamed(Routes.productRoute, popularProductArguments(product));
 }
 
 export interface MostPopularItemProps {
