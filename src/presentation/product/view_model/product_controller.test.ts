@@ -8,22 +8,14 @@ import { left, right, type Either } from '../../../domain/either';
 import { CheckFavoriteModel } from '../../../domain/models/check_favorite_model';
 import type { FreeProductModel } from '../../../domain/models/free_product_model';
 import { ProductModel } from '../../../domain/models/product_model';
-import { CartController } from '../../cart/view_model/cart_controller';
+import type { CartController } from '../../cart/view_model/cart_controller';
 import { freeProduct, line } from '../../cart/view_model/test_fixtures';
 import { setTranslationLanguage, tr } from '../../resources/localization';
-import { product, section, store } from '../../store/view_model/test_fixtures';
+import { product, section, store, testCart } from '../../store/view_model/test_fixtures';
 import { productArguments, type ProductArguments } from './product_arguments';
 import { ProductController, type ProductDependencies } from './product_controller';
 
 const envelope: BaseMapResponse<unknown> = { status: 1, message: 'ok', data: null };
-
-function cart(): CartController {
-  return new CartController({
-    createOrderUseCase: { execute: async () => left(new Failure(0, 'unused')) },
-    getStoreByIdUseCase: { execute: async () => left(new Failure(0, 'unused')) },
-    dollarPricing: () => false,
-  });
-}
 
 function messages(): string[] {
   return toasts.queue.map((t) => t.message);
@@ -45,7 +37,7 @@ function controller(args: ProductArguments, overrides: Partial<ProductDependenci
       return value;
     },
   });
-  const theCart = cart();
+  const theCart = testCart();
   const c = new ProductController(args, {
     checkProductFavorite: answer('check', right(new CheckFavoriteModel({ isFavorite: false }))),
     addProductToFavorite: answer('like', right(envelope)),

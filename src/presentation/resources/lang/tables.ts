@@ -7,6 +7,7 @@ import { accountUpkeepTexts } from './account_upkeep';
 import { commonTexts } from './common';
 import { profileTexts } from './profile';
 import { shopTexts } from './shop';
+import { storeTexts } from './store';
 import { cartScreenTexts } from './cart_screen';
 
 // One module a line, so that modules added side by side merge cleanly.
@@ -19,6 +20,7 @@ const modules: Texts[] = [
   profileTexts,
   cartScreenTexts,
   accountUpkeepTexts,
+  storeTexts,
 ];
 
 function side(which: 'ar' | 'en'): Record<string, string> {

@@ -8,21 +8,12 @@ import type { SectionModel } from '../../../domain/models/section_model';
 import type { StoreModel } from '../../../domain/models/store_model';
 import type { GetStoreByIdUseCaseInput } from '../../../domain/usecase/get_store_by_id_usecase';
 import type { BaseMapResponse } from '../../../data/response/base_response';
-import { CartController } from '../../cart/view_model/cart_controller';
 import { line } from '../../cart/view_model/test_fixtures';
 import { setTranslationLanguage, tr } from '../../resources/localization';
 import { DEFAULT_POINT, StoreController, type StoreDependencies } from './store_controller';
-import { deferred, flush, product, section, store } from './test_fixtures';
+import { deferred, flush, product, section, store, testCart } from './test_fixtures';
 
 const envelope: BaseMapResponse<unknown> = { status: 1, message: 'ok', data: null };
-
-function cart(): CartController {
-  return new CartController({
-    createOrderUseCase: { execute: async () => left(new Failure(0, 'unused')) },
-    getStoreByIdUseCase: { execute: async () => left(new Failure(0, 'unused')) },
-    dollarPricing: () => false,
-  });
-}
 
 function shown(): { header?: string; message: string; color?: string; position?: string }[] {
   return toasts.queue.map(({ header, message, color, position }) => ({ header, message, color, position }));
@@ -52,7 +43,7 @@ function controller(overrides: Partial<StoreDependencies> = {}, theStore: StoreM
     checkStoreFavorite: answer('check', right(new CheckFavoriteModel({ isFavorite: false }))),
     addStoreToFavorite: answer('like', right(envelope)),
     deleteStoreFromFavorite: answer('unlike', right(envelope)),
-    cart: cart(),
+    cart: testCart(),
     selectedPoint: () => undefined,
     isSignedIn: () => true,
     ...overrides,
@@ -185,7 +176,7 @@ describe('the warning when the cart holds another store', () => {
     ['a cart of this store', 4, false],
     ['a cart of another store', 9, true],
   ])('with %s', async (_, cartStore, warned) => {
-    const theCart = cart();
+    const theCart = testCart();
     if (cartStore !== undefined) theCart.addLine(cartStore, line(product(1)));
     const check = deferred<number, CheckFavoriteModel>();
     const { c } = controller({ cart: theCart, checkStoreFavorite: check });
@@ -243,7 +234,7 @@ describe('adding from the grid', () => {
     ['a cart of another store', [9], store(4), 'refused', 9],
     ['a card without a store, by its section', [], undefined, 'added', 4],
   ] as const)('into %s', async (_, before, cardStore, outcome, cartStore) => {
-    const theCart = cart();
+    const theCart = testCart();
     for (const id of before) theCart.addLine(id, line(product(50)));
     const { c } = controller({ cart: theCart });
     c.addProduct(p, ownSection, cardStore);
@@ -273,7 +264,7 @@ describe('adding from the grid', () => {
   });
 
   it('appends a second line for a second add of the same product', () => {
-    const theCart = cart();
+    const theCart = testCart();
     const { c } = controller({ cart: theCart });
     c.addProduct(p, ownSection, store(4));
     c.addProduct(p, ownSection, store(4));
@@ -281,7 +272,7 @@ describe('adding from the grid', () => {
   });
 
   it('refuses a product whose store is unknown, leaving the cart without a store', () => {
-    const theCart = cart();
+    const theCart = testCart();
     const { c } = controller({ cart: theCart });
     c.addProduct(p, section(11, 0), undefined);
     expect([theCart.storeId, theCart.items.length]).toEqual([0, 0]);

@@ -124,23 +124,24 @@ export class StoreController extends Controller {
     });
   }
 
-  /** Requests every section of the store in its order, each once the one before has finished. */
+  /**
+   * Requests every section of the store in its order, each once the one before has finished; the
+   * products count as loading from the first request until the last has answered.
+   */
   async getAllProductInSection(): Promise<void> {
+    runInAction(() => (this.isProductsLoading = true));
     for (const section of this.store?.sections ?? []) {
-      if (this.isClosed) return;
-      await this.getProductBySectionId(section.id);
+      if (this.isClosed) break;
+      await this.requestSection(section.id);
     }
+    runInAction(() => (this.isProductsLoading = false));
   }
 
   /** Requests one section with its products and keeps it under its id. */
   async getProductBySectionId(id: number): Promise<void> {
     runInAction(() => (this.isProductsLoading = true));
-    const result = await this.deps.getProductBySectionId.execute(id);
-    runInAction(() => {
-      if (result.isLeft) showFailure(result.value);
-      else this.loadedSections.set(id, result.value);
-      this.isProductsLoading = false;
-    });
+    await this.requestSection(id);
+    runInAction(() => (this.isProductsLoading = false));
   }
 
   /** Asks again for a section that failed, unless sections are loading already. */
@@ -190,6 +191,14 @@ export class StoreController extends Controller {
   selectSection(index: number): void {
     const section = this.store?.sections[index];
     if (section) this.selectedSectionId = section.id;
+  }
+
+  private async requestSection(id: number): Promise<void> {
+    const result = await this.deps.getProductBySectionId.execute(id);
+    runInAction(() => {
+      if (result.isLeft) showFailure(result.value);
+      else this.loadedSections.set(id, result.value);
+    });
   }
 
   private point(): { latitude: number; longitude: number } {

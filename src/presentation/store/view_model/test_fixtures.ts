@@ -1,8 +1,9 @@
 // Small models and deferred use cases for the store and product pages' tests.
-import type { Failure } from '../../../data/network/failure';
-import type { Either } from '../../../domain/either';
+import { Failure } from '../../../data/network/failure';
+import { left, type Either } from '../../../domain/either';
 import { SectionModel } from '../../../domain/models/section_model';
 import { StoreModel } from '../../../domain/models/store_model';
+import { CartController } from '../../cart/view_model/cart_controller';
 import { product } from '../../cart/view_model/test_fixtures';
 
 export { product };
@@ -53,4 +54,14 @@ export function deferred<I, O>() {
 /** Lets pending promise callbacks run. */
 export async function flush(): Promise<void> {
   for (let i = 0; i < 5; i++) await Promise.resolve();
+}
+
+/** A real cart whose order and delivery use cases are never reached. */
+export function testCart(): CartController {
+  const unused = { execute: async () => left(new Failure(0, 'not used')) };
+  return new CartController({
+    createOrderUseCase: unused,
+    getStoreByIdUseCase: unused,
+    dollarPricing: () => false,
+  });
 }

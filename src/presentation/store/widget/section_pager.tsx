@@ -1,0 +1,62 @@
+// One page per section of the store, swiped sideways or moved by the tab controller. Each page
+// shows its own section's products once they have arrived, or the way to ask for them again.
+import { useEffect, useState } from 'react';
+import { observer } from 'mobx-react-lite';
+import { Swiper, SwiperSlide } from 'swiper/react';
+import type { Swiper as SwiperInstance } from 'swiper';
+import 'swiper/css';
+import { isArabic } from '../../../app/language';
+import { ErrorPage } from '../../widget';
+import type { StoreControllerProps } from './store_background_widget';
+import { StoreGridView } from './store_grid_view';
+
+const SLIDE_MS = 300;
+
+const SectionPage = observer(function SectionPage({
+  controller,
+  index,
+}: StoreControllerProps & { index: number }) {
+  const loaded = controller.loadedSectionAt(index);
+  const wanted = controller.store?.sections[index];
+  if (loaded) return <StoreGridView controller={controller} section={loaded} />;
+  if (!wanted) return null;
+  return <ErrorPage onRetry={() => void controller.retrySection(wanted.id)} />;
+});
+
+export const SectionPager = observer(function SectionPager({ controller }: StoreControllerProps) {
+  const tabs = controller.tabController;
+  const sections = controller.store?.sections ?? [];
+  const [swiper, setSwiper] = useState<SwiperInstance | null>(null);
+  const rtl = isArabic();
+
+  useEffect(() => {
+    if (!tabs || !swiper) return;
+    tabs.attach({ slideTo: (index) => swiper.slideTo(index, SLIDE_MS) });
+    return () => tabs.attach(null);
+  }, [tabs, swiper]);
+
+  if (!tabs) return null;
+  return (
+    <Swiper
+      // A new direction needs a new slider.
+      key={rtl ? 'rtl' : 'ltr'}
+      dir={rtl ? 'rtl' : 'ltr'}
+      className="q-section-pager"
+      data-testid="section-pager"
+      initialSlide={tabs.index}
+      autoHeight
+      observer
+      observeSlideChildren
+      speed={SLIDE_MS}
+      threshold={8}
+      onSwiper={setSwiper}
+      onSlideChange={(s) => tabs.settledOn(s.activeIndex)}
+    >
+      {sections.map((section, index) => (
+        <SwiperSlide key={section.id} data-testid="section-page" data-section-id={section.id}>
+          <SectionPage controller={controller} index={index} />
+        </SwiperSlide>
+      ))}
+    </Swiper>
+  );
+});
