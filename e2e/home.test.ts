@@ -2,6 +2,7 @@
 // every section filled, the advertisement carousel, a quick add to the cart and the near-me list.
 import type { APIRequestContext, Page } from '@playwright/test';
 import { apiBase, expect, seedPreferences, test, type AppLang } from './fixtures';
+import { accountTexts } from '../src/presentation/resources/lang/account';
 
 const DEMO_PHONE = '963944000001';
 
@@ -60,23 +61,43 @@ async function swipeCarousel(page: Page, lang: AppLang): Promise<void> {
   });
 }
 
-test.beforeEach(async ({ page, context, request, appLang }) => {
+test.beforeEach(async ({ context, request }) => {
   expect((await request.post(`${apiBase}/__test/reset`)).ok()).toBe(true);
   await context.grantPermissions(['geolocation']);
   await context.setGeolocation({ latitude: 33.51, longitude: 36.29 });
+});
+
+/** A stored session of the demo clinic, as a signed-in start finds it. */
+async function seedSignedIn(page: Page, request: APIRequestContext, lang: AppLang): Promise<void> {
   await seedPreferences(page, {
-    local_lang: appLang,
+    local_lang: lang,
     on_boarding: 'true',
     user_token: await signIn(request),
     user_phone: DEMO_PHONE,
   });
-});
+  await page.goto('/');
+}
 
-test('the home tab fills every section; the carousel moves by swipe and by itself', async ({
+/** From the first screen through the login screen, as the demo clinic types it. */
+async function signInThroughLogin(page: Page, lang: AppLang): Promise<void> {
+  const t = (key: string) => accountTexts[key as keyof typeof accountTexts][lang];
+  await seedPreferences(page, { local_lang: lang, on_boarding: 'true' });
+  await page.goto('/');
+  await page
+    .getByTestId('first-screen')
+    .getByRole('button', { name: t('login'), exact: true })
+    .click();
+  const view = page.getByTestId('login-view');
+  await view.getByLabel(t('mobileNumber')).fill('0944000001');
+  await view.getByLabel(t('password'), { exact: true }).fill('Smile12345');
+  await view.getByTestId('login-button').click();
+}
+
+test('signed in, the home tab fills every section; the carousel moves by swipe and by itself', async ({
   page,
   appLang,
 }) => {
-  await page.goto('/');
+  await signInThroughLogin(page, appLang);
   await expect(page.getByTestId('main-shell')).toBeVisible({ timeout: 15_000 });
   const home = page.getByTestId('home-view');
   await expect(home.getByTestId('home-services')).toBeVisible();
@@ -112,8 +133,12 @@ test('the home tab fills every section; the carousel moves by swipe and by itsel
   await expect(page).toHaveURL(/\/main\//);
 });
 
-test('quick add puts a popular product in the cart and the badge counts it', async ({ page, appLang }) => {
-  await page.goto('/');
+test('quick add puts a popular product in the cart and the badge counts it', async ({
+  page,
+  request,
+  appLang,
+}) => {
+  await seedSignedIn(page, request, appLang);
   const cards = page.getByTestId('most-popular-item');
   await expect(cards).toHaveCount(5);
   await expect(page.getByTestId('cart-badge')).toHaveCount(0);
@@ -126,10 +151,11 @@ test('quick add puts a popular product in the cart and the badge counts it', asy
 
 test('"view all" near the clinic lists every store nearest first, with the count and nearest distance', async ({
   page,
+  request,
   appLang,
 }) => {
   const t = TEXTS[appLang];
-  await page.goto('/');
+  await seedSignedIn(page, request, appLang);
   await expect(page.getByTestId('near-by-you-item')).toHaveCount(5);
   await page.getByTestId('near-by-you-see-all').click();
   const screen = page.getByTestId('page-nearMe');
