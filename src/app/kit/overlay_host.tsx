@@ -71,7 +71,9 @@ function ToastView({ toast }: { toast: QueuedToast }) {
       color={toast.color}
       className={toast.className}
       data-testid="app-toast"
-      onDidDismiss={() => toasts.finished(toast.id)}
+      // Ionic takes the toast out of the page itself; unmounting it in the same tick makes React
+      // remove a node that is already gone, which blanks the app.
+      onDidDismiss={() => setTimeout(() => toasts.finished(toast.id), 0)}
     />
   );
 }
