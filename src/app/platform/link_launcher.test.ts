@@ -36,6 +36,12 @@ describe('link safety', () => {
     expect(sanitizePhoneNumber(raw)).toBe(clean);
   });
 
+  it("takes the stand-in's loopback http pages only in builds for the stand-in", () => {
+    expect(secureLink('http://127.0.0.1:8787/pay/1', true)).toBe('http://127.0.0.1:8787/pay/1');
+    expect(secureLink('http://127.0.0.1:8787/pay/1', false)).toBeUndefined();
+    expect(secureLink('http://pay.example.com/p/1', true)).toBeUndefined();
+  });
+
   it('builds dialler, WhatsApp, mail and map addresses only from clean values', () => {
     expect(phoneLink('+963 11 123')).toBe('tel:+96311123');
     expect(phoneLink('--')).toBeUndefined();

@@ -32,10 +32,19 @@ export function webLink(raw: string | undefined | null): string | undefined {
   return url && (url.protocol === 'https:' || url.protocol === 'http:') && url.host ? url.href : undefined;
 }
 
+// Builds for the stand-in back end on this machine (not store builds) also take its loopback http pages.
+const LOOPBACK_HTTP_ALLOWED = import.meta.env.MODE === 'standin';
+
 /** An https address only (payment pages), or undefined. */
-export function secureLink(raw: string | undefined | null): string | undefined {
+export function secureLink(
+  raw: string | undefined | null,
+  allowLoopbackHttp = LOOPBACK_HTTP_ALLOWED,
+): string | undefined {
   const url = parsed(raw);
-  return url && url.protocol === 'https:' && url.host ? url.href : undefined;
+  if (!url || !url.host) return undefined;
+  if (url.protocol === 'https:') return url.href;
+  const loopback = url.hostname === '127.0.0.1' || url.hostname === 'localhost' || url.hostname === '[::1]';
+  return allowLoopbackHttp && url.protocol === 'http:' && loopback ? url.href : undefined;
 }
 
 export function phoneLink(raw: string | undefined | null): string | undefined {

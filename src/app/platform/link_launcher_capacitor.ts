@@ -12,7 +12,11 @@ export class CapacitorLinkLauncher extends LinkLauncher {
           window.location.href = url;
           return true;
         }
-        return window.open(url, '_blank', 'noopener,noreferrer') !== null;
+        // With "noopener" the browser always answers null, so cut the opener by hand instead.
+        const opened = window.open(url, '_blank');
+        if (!opened) return false;
+        opened.opener = null;
+        return true;
       }
       if (kind === 'phone' || kind === 'mail' || kind === 'whatsapp') {
         const { completed } = await AppLauncher.openUrl({ url });

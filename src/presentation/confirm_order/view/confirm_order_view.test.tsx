@@ -56,12 +56,12 @@ describe('ConfirmOrderView', () => {
       bgColor: 'transparent',
       fgColor: ColorManger.black,
     });
-    expect(screen.getByRole('heading').textContent).toBe('Qr Qr code');
+    expect(screen.getByRole('heading').textContent).toBe('Qr code');
   });
 
   it('in Arabic puts the translated word first; in the dark theme the code is white', async () => {
     await showCode('ar', 'dark');
-    expect(screen.getByRole('heading').textContent).toBe('رمز QR Qr');
+    expect(screen.getByRole('heading').textContent).toBe('رمز Qr');
     expect(drawn.at(-1)).toMatchObject({ fgColor: ColorManger.white });
   });
 });

@@ -63,7 +63,7 @@ export const shopTexts = {
   hour: { en: 'time ', ar: 'الساعة ' },
   orderConfirmation: { en: 'Order confirmation', ar: 'تأكيد الطلب' },
   selectAll: { en: 'Select all', ar: 'تحديد الكل' },
-  code: { en: 'Qr code', ar: 'رمز QR' },
+  code: { en: 'code', ar: 'رمز' },
   clearQRCode: {
     en: 'This code is scanned by the captain to confirm receipt',
     ar: 'يقوم الكابتن بمسح هذا الرمز لتأكيد الاستلام',
