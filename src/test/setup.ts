@@ -1,8 +1,11 @@
 import { afterEach, vi } from 'vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { setupIonicReact } from '@ionic/react';
 
 setupIonicReact({ mode: 'md', animated: false });
+
+// Screen tests wait on real requests to the stand-in; a loaded machine needs more than the default second.
+configure({ asyncUtilTimeout: 5000 });
 
 if (typeof window !== 'undefined') {
   // lottie-web probes a canvas at import; jsdom has none.

@@ -10,8 +10,11 @@ import { MemoryKeyValueStore } from '../../app/platform/preferences_fake';
 import { AppController } from '../../app_controller';
 import { pages } from '../resources/routes_manager';
 
-// Screens that other parts of the app bring: the real table gains stand-ins per test.
+// Screens that other parts of the app bring: the real table gains stand-ins per test, in place of
+// the real ones where the app has them already.
 const table = pages as PageDefinition[];
+const decided = ['/login', '/register', '/main'];
+for (let i = table.length - 1; i >= 0; i--) if (decided.includes(table[i]?.name ?? '')) table.splice(i, 1);
 const own = table.length;
 
 function addScreens(...names: string[]): void {

@@ -13,7 +13,7 @@ import { MemoryKeyValueStore } from '../../app/platform/preferences_fake';
 import { configureReviewContext, resetReviewContext } from '../../app/review_context';
 import { AppController } from '../../app_controller';
 import type { RecordedRequest } from '../../../server/core/recorder';
-import { withStandIn, type Running } from '../../../server/testkit';
+import { login, withStandIn, type Running } from '../../../server/testkit';
 import { pages } from '../resources/routes_manager';
 
 export type { Running };
@@ -96,6 +96,24 @@ export async function codeSentTo(s: Running, phone: string): Promise<string> {
   const res = await s.json<{ code: string }>(`/__test/codes?phone=${encodeURIComponent(phone)}`);
   if (res.status !== 200) throw new Error(`no code for ${phone}`);
   return res.body.code;
+}
+
+/** The demo clinic with a verified phone, signed in: the preferences a signed-in app holds. */
+export const DEMO_PHONE = '963944000001';
+export const DEMO_PASSWORD = 'Smile12345';
+
+export async function signedIn(s: Running): Promise<Record<string, string>> {
+  return { user_token: await login(s, DEMO_PHONE, DEMO_PASSWORD), user_phone: DEMO_PHONE };
+}
+
+/** Whether the stand-in lets `phone` sign in with `password`. */
+export async function canSignIn(s: Running, phone: string, password: string): Promise<boolean> {
+  try {
+    await login(s, phone, password);
+    return true;
+  } catch {
+    return false;
+  }
 }
 
 /** The route names on the navigation stack, bottom first. */

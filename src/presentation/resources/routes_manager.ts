@@ -2,9 +2,15 @@
 // one entry: `page(...)` for the first screens (in the first bundle), `lazyPage(...)` for the rest
 // (a chunk of its own, loaded on first opening).
 import { lazyPage, page, type PageDefinition } from '../../app/kit';
+import { isImagePreviewArguments } from '../image_preview/view_model/image_preview_arguments';
 import { SplashView } from '../splash/view/splash_view';
 import { SplashBinding } from '../splash/view_model/splash_binding';
 import { isResetPasswordArguments } from '../reset_password/view_model/reset_password_arguments';
+import { isOtpArguments } from '../otp/view_model/otp_arguments';
+import { isNewPhoneArgument } from '../phone_verification/view_model/phone_verification_arguments';
+import { isOrderDetailsArguments } from '../order_details/view_model/order_details_arguments';
+import { isTrackOrderArguments } from '../track_order/view_model/track_order_arguments';
+import { isConfirmOrderArguments } from '../confirm_order/view_model/confirm_order_arguments';
 import { isProductArguments } from '../product/view_model/product_arguments';
 import { isStoreArguments } from '../store/view_model/store_arguments';
 
@@ -77,8 +83,27 @@ const entries: PageDefinition[] = [
   page(Routes.splashRoute, SplashView, new SplashBinding()),
   lazyPage(Routes.onBoardingRoute, () => import('../on_boarding/view/on_boarding_view').then((m) => m.OnBoardingView), () => import('../on_boarding/view_model/on_boarding_binding').then((m) => new m.onBoardingBinding())),
   lazyPage(Routes.firstRoute, () => import('../first_screen/first_screen_view').then((m) => m.FirstScreenView)),
+  lazyPage(Routes.homeRoute, () => import('../main/pages/home/view/home_view').then((m) => m.HomeView), () => import('../main/pages/home/view_model/home_binding').then((m) => new m.HomeBinding())),
+  lazyPage(Routes.nearMeRoute, () => import('../near_me/view/near_me_view').then((m) => m.NearMeView), () => import('../near_me/view_model/near_me_binding').then((m) => new m.NearMeBinding())),
+  lazyPage(Routes.popularProductRoute, () => import('../popular_product/view/popular_product_view').then((m) => m.PopularProductView), () => import('../popular_product/view_model/popular_product_binding').then((m) => new m.PopularProductBinding())),
+  lazyPage(Routes.topSellersRoute, () => import('../top_sellers/view/top_sellers_view').then((m) => m.TopSellersView), () => import('../top_sellers/view_model/top_sellers_binding').then((m) => new m.TopSellersBinding())),
+  lazyPage(Routes.imagePreviewRoute, () => import('../image_preview/view/image_preview_view').then((m) => m.ImagePreviewView), () => import('../image_preview/view_model/image_preview_binding').then((m) => new m.ImagePreviewBinding()), { requiresArguments: isImagePreviewArguments }),
+  lazyPage(Routes.cartRoute, () => import('../cart/view/cart_view').then((m) => m.CartView), () => import('../cart/view_model/cart_binding').then((m) => new m.CartBinding())),
+  lazyPage(Routes.myOffersRoute, () => import('../my_offers/view/my_offers_view').then((m) => m.MyOffersView), () => import('../my_offers/view_model/my_offers_binding').then((m) => new m.MyOffersBinding())),
   lazyPage(Routes.forgetPasswordRoute, () => import('../forget_password/view/forget_password_view').then((m) => m.ForgetPasswordView), () => import('../forget_password/view_model/forget_password_binding').then((m) => new m.ForgetPasswordBinding())),
+  lazyPage(Routes.loginRoute, () => import('../login/view/login_view').then((m) => m.LoginView), () => import('../login/view_model/login_binding').then((m) => new m.LoginBinding())),
+  lazyPage(Routes.otpRoute, () => import('../otp/view/otp_view').then((m) => m.OtpView), () => import('../otp/view_model/otp_binding').then((m) => new m.OtpBinding()), { requiresArguments: isOtpArguments }),
+  lazyPage(Routes.languageRoute, () => import('../language/view/language_view').then((m) => m.LanguageView), () => import('../language/view_model/language_binding').then((m) => new m.LanguageBinding())),
   lazyPage(Routes.resetPasswordRoute, () => import('../reset_password/view/reset_password_view').then((m) => m.ResetPasswordView), () => import('../reset_password/view_model/reset_password_binding').then((m) => new m.ResetPasswordBinding()), { requiresArguments: isResetPasswordArguments }),
+  lazyPage(Routes.editPasswordRoute, () => import('../edit_password/view/edit_password_view').then((m) => m.EditPasswordView), () => import('../edit_password/view_model/edit_password_binding').then((m) => new m.EditPasswordBinding())),
+  lazyPage(Routes.editPasswordResultRoute, () => import('../edit_password_result/view/edit_password_result_view').then((m) => m.EditPasswordResultView), () => import('../edit_password_result/view_model/edit_password_result_binding').then((m) => new m.EditPasswordResultBinding())),
+  lazyPage(Routes.phoneUpdateRoute, () => import('../phone_update/view/phone_update_view').then((m) => m.PhoneUpdateView), () => import('../phone_update/view_model/phone_update_binding').then((m) => new m.PhoneUpdateBinding())),
+  lazyPage(Routes.phoneVerificationRoute, () => import('../phone_verification/view/phone_verification_view').then((m) => m.PhoneVerificationView), () => import('../phone_verification/view_model/phone_verification_binding').then((m) => new m.PhoneVerificationBinding()), { requiresArguments: isNewPhoneArgument }),
+  lazyPage(Routes.phoneUpdateSuccessRoute, () => import('../phone_update_success/view/phone_update_success_view').then((m) => m.PhoneUpdateSuccessView), () => import('../phone_update_success/view_model/phone_update_success_binding').then((m) => new m.PhoneUpdateSuccessBinding())),
+  lazyPage(Routes.ordersRoute, () => import('../main/pages/orders/view/order_view').then((m) => m.OrderView), () => import('../main/pages/orders/view_model/order_binding').then((m) => new m.OrderBinding())),
+  lazyPage(Routes.trackOrderRoute, () => import('../track_order/view/track_order_view').then((m) => m.TrackOrderView), () => import('../track_order/view_model/track_order_binding').then((m) => new m.TrackOrderBinding()), { requiresArguments: isTrackOrderArguments }),
+  lazyPage(Routes.orderDetailsRoute, () => import('../order_details/view/order_details_view').then((m) => m.OrderDetailsView), () => import('../order_details/view_model/order_details_binding').then((m) => new m.OrderDetailsBinding()), { requiresArguments: isOrderDetailsArguments }),
+  lazyPage(Routes.confirmOrderRoute, () => import('../confirm_order/view/confirm_order_view').then((m) => m.ConfirmOrderView), () => import('../confirm_order/view_model/confirm_order_binding').then((m) => new m.ConfirmOrderBinding()), { requiresArguments: isConfirmOrderArguments }),
   lazyPage(Routes.productRoute, () => import('../product/view/product_view').then((m) => m.ProductView), () => import('../product/view_model/product_binding').then((m) => new m.ProductBinding()), { requiresArguments: isProductArguments }),
   lazyPage(Routes.storeRoute, () => import('../store/view/store_view').then((m) => m.StoreView), () => import('../store/view_model/store_binding').then((m) => new m.StoreBinding()), { requiresArguments: isStoreArguments }),
 ];

@@ -70,7 +70,8 @@ function AppDropDownButtonView<T>({
         <select
           id={id}
           className={chosen ? 'q-dropdown-select' : 'q-dropdown-select q-dropdown-select-empty'}
-          style={roleStyle('titleMedium')}
+          // While nothing is chosen only the hint row shows; the select's own text stays invisible.
+          style={chosen ? roleStyle('titleMedium') : { ...roleStyle('titleMedium'), color: 'transparent' }}
           value={chosen ? String(index) : NONE}
           aria-label={label ?? hint}
           aria-invalid={error !== undefined}

@@ -19,6 +19,14 @@ export class CheckoutPager {
     this.view = view;
   }
 
+  /**
+   * Detaches `view` if it is still the attached one: a page leaving after a newer one attached
+   * (a screen reopened while the old one animates out) must not detach the newer view.
+   */
+  detach(view: PagerView): void {
+    if (this.view === view) this.view = null;
+  }
+
   animateToPage(index: number): void {
     if (this.view) this.view.animateTo(index, PAGE_MOVE_MS);
     else this.settle(index);

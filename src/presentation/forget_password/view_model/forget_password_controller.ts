@@ -4,7 +4,7 @@ import { Controller, FormKey, Nav, TextEditingController, instance } from '../..
 import { SendOtpToPhoneUseCase } from '../../../domain/usecase/send_otp_to_phone_usecase';
 import { appSnackBar } from '../../common/state_renderer';
 import { Routes } from '../../resources/routes_manager';
-import type { OtpArguments } from '../../register_screen/view_model/register_controller';
+import { otpArguments } from '../../otp/view_model/otp_arguments';
 
 /**
  * The field shows the national prefix "09" in front of the entry, so the clinic types the eight digits
@@ -41,8 +41,7 @@ export class ForgetPasswordController extends Controller {
       // The title is the same fixed word in both languages.
       appSnackBar('error', result.value.message);
     } else if (!this.isClosed) {
-      const args: OtpArguments = [Routes.forgetPasswordRoute, '', phone, undefined];
-      void Nav.toNamed(Routes.otpRoute, args);
+      void Nav.toNamed(Routes.otpRoute, otpArguments(Routes.forgetPasswordRoute, '', phone));
     }
     runInAction(() => (this.isLoading = false));
   }

@@ -2,6 +2,8 @@
 // slot (`page: HomeView`) and its controller's line in `MainBinding`; until then the slot shows
 // nothing but its app bar.
 import type { ComponentType } from 'react';
+import { HomeView } from '../pages/home/view/home_view';
+import { OrderView } from '../pages/orders/view/order_view';
 
 /** A tab's app bar: none, a centred title (a translation key), or the home bar. */
 export type TabAppBar =
@@ -19,8 +21,8 @@ export interface TabSlot {
 
 export const mainSlots: readonly TabSlot[] = [
   { label: 'profile', appBar: { kind: 'none' } },
-  { label: 'orders', appBar: { kind: 'title', titleKey: 'orders' } },
-  { label: 'home', appBar: { kind: 'home' } },
+  { label: 'orders', appBar: { kind: 'title', titleKey: 'orders' }, page: OrderView },
+  { label: 'home', appBar: { kind: 'home' }, page: HomeView },
   { label: 'achievements', appBar: { kind: 'title', titleKey: 'achievements' } },
   { label: 'offers', appBar: { kind: 'none' } },
 ];

@@ -34,6 +34,8 @@ function counterPage(label: string) {
 }
 
 const slotsWithPages: TabSlot[] = mainSlots.map((s) => ({ ...s, page: counterPage(s.label) }));
+/** The shell's own slots without their tab pages (the home tab's page needs its data layer). */
+const bareSlots: TabSlot[] = mainSlots.map((s) => ({ label: s.label, appBar: s.appBar }));
 
 function prefs(values: Record<string, string>): AppControllerPrefs {
   return {
@@ -46,7 +48,7 @@ function prefs(values: Record<string, string>): AppControllerPrefs {
 }
 
 async function openShell({
-  slots = mainSlots,
+  slots = bareSlots,
   routes = [] as string[],
   withHome = false,
 }: { slots?: readonly TabSlot[]; routes?: string[]; withHome?: boolean } = {}) {

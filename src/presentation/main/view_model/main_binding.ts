@@ -2,6 +2,7 @@
 // and disposed when the shell's route leaves the stack.
 import { registry, type Bindings } from '../../../app/kit';
 import { putHomeController } from '../pages/home/view_model/home_binding';
+import { OrderController } from '../pages/orders/view_model/order_controller';
 import { MainController } from './main_controller';
 
 /**
@@ -14,5 +15,6 @@ export class MainBinding implements Bindings {
   dependencies(): void {
     const home = putHomeController();
     registry.put(MainController, new MainController({ home }));
+    registry.put(OrderController, new OrderController());
   }
 }

@@ -1,8 +1,11 @@
 // Route "/nearMe": the stores near the clinic that the home tab loaded, nearest first. It sends no
 // request of its own; its list is the one it was handed.
 import { computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { Controller, Nav } from '../../../app/kit';
+import { Controller, Nav, instance } from '../../../app/kit';
+import { LinkLauncher } from '../../../app/platform/link_launcher';
 import { NearYouModel } from '../../../domain/models/near_you_model';
+import { appSnackBar } from '../../common/state_renderer';
+import { tr } from '../../resources/localization';
 
 export enum SortOption {
   distance = 'distance',
@@ -31,6 +34,14 @@ const comparators: Record<SortOption, (a: NearYouModel, b: NearYouModel) => numb
   [SortOption.newest]: (a, b) => b.id - a.id,
 };
 
+/** A map search for a place by its written address; undefined for an empty one. */
+export function mapSearchLink(address: string): string | undefined {
+  const query = address.trim();
+  if (query === '') return undefined;
+  // A fixed https host; the address only ever becomes one encoded query value.
+  return `https://www.google.com/maps/search/?api=1&query=${encodeURIComponent(query)}`;
+}
+
 /** A distance in kilometres with one decimal ("2.5", "0.3", "12.0"). */
 export function distanceText(km: number): string {
   return km.toFixed(1);
@@ -43,7 +54,7 @@ export class NearMeController extends Controller {
   viewMode: ViewMode = ViewMode.enhanced;
   searchQuery = '';
 
-  constructor() {
+  constructor(private links?: LinkLauncher) {
     super();
     makeObservable(this, {
       store: observableRef,
@@ -87,6 +98,16 @@ export class NearMeController extends Controller {
       if (s.distance !== undefined && (nearest === undefined || s.distance < nearest)) nearest = s.distance;
     }
     return nearest === undefined ? '0' : distanceText(nearest);
+  }
+
+  /** Directions to a store in the maps application, by its address; nothing for a store without one. */
+  async openDirections(store: NearYouModel): Promise<void> {
+    const url = mapSearchLink(store.address);
+    if (!url) return;
+    const opened = await Promise.resolve()
+      .then(() => (this.links ??= instance.get(LinkLauncher)).launch(url, 'map'))
+      .catch(() => false);
+    if (!opened) appSnackBar(tr('error'), tr('cannotOpenMaps'));
   }
 
   /** The pull-to-refresh: placeholders for a second; the list is the home tab's and stays as it is. */

@@ -46,8 +46,10 @@ const submit = () => fireEvent.click(screen.getByTestId('register-submit'));
 describe('registration screen', () => {
   it('shows every check at once and sends nothing while the form is wrong', async () => {
     await openRegister();
-    submit();
-    expect(await screen.findAllByText('This field is required')).toHaveLength(4);
+    await waitFor(() => {
+      submit();
+      expect(screen.getAllByText('This field is required')).toHaveLength(4);
+    });
     expect(screen.getByText('The number you entered is incorrect')).toBeTruthy();
     expect(screen.getByText('Password must not be less than 8 characters')).toBeTruthy();
     type('Mobile number', '094412345');

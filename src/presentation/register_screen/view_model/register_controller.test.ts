@@ -5,7 +5,6 @@ import {
   validateRegisterPassword,
   validateRegisterPhone,
   validateTimeSlot,
-  withoutLeadingZero,
   workHoursText,
 } from './register_controller';
 
@@ -24,14 +23,6 @@ describe('registration rules', () => {
   it('writes the working hours between single spaces, in any order of the slots', () => {
     expect(workHoursText('09:00', '17:30')).toBe('من الساعة 09:00 حتى الساعة 17:30');
     expect(workHoursText('22:00', '02:00')).toBe('من الساعة 22:00 حتى الساعة 02:00');
-  });
-
-  it.each([
-    ['0944123456', '944123456'],
-    ['9441234567', '9441234567'],
-    ['0094412345', '094412345'],
-  ])('drops only one leading zero of %s', (entry, sent) => {
-    expect(withoutLeadingZero(entry)).toBe(sent);
   });
 
   it.each([

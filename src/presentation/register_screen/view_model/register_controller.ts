@@ -8,6 +8,8 @@ import { RegisterUseCase } from '../../../domain/usecase/register_usecase';
 import { PopUpStateRendererType, appToast, getPopUpStateRenderer } from '../../common/state_renderer';
 import { tr } from '../../resources/localization';
 import { Routes } from '../../resources/routes_manager';
+import { otpArguments } from '../../otp/view_model/otp_arguments';
+import { backEndPhone, validateLoginPassword, validateLoginPhone } from '../../login/view_model/login_phone';
 
 /** The half hours of a day, from "07:00" to "23:30", then "00:00" to "06:30". */
 export function buildTimeSlots(): string[] {
@@ -26,21 +28,13 @@ export function workHoursText(begin: string, end: string): string {
   return `من الساعة ${begin} حتى الساعة ${end}`;
 }
 
-/** The national entry less one leading "0", as login and registration send it after "963". */
-export function withoutLeadingZero(entry: string): string {
-  return entry.startsWith('0') ? entry.slice(1) : entry;
-}
-
 export const validateName = (v: string): string | undefined => (v === '' ? 'theFiledIsRequired' : undefined);
-export const validateRegisterPhone = (v: string): string | undefined =>
-  v.length === 10 ? undefined : 'validMobile';
-export const validateRegisterPassword = (v: string): string | undefined =>
-  v.length >= 8 ? undefined : 'validPassword';
+// The phone and password fields check as the login screen's do.
+export const validateRegisterPhone = validateLoginPhone;
+export const validateRegisterPassword = validateLoginPassword;
 export const validateHolidays = validateName;
 export const validateTimeSlot = (v: string): string | undefined =>
   v === '' ? 'theFiledIsRequired' : undefined;
-
-export type OtpArguments = [screen: string, token: string, phone: string, email: string | undefined];
 
 export class RegisterController extends Controller {
   readonly timeSlots: readonly string[] = buildTimeSlots();
@@ -94,11 +88,9 @@ export class RegisterController extends Controller {
   async register(): Promise<void> {
     if (this.isLoading) return;
     if (!this.formKey.validate()) return;
-    let phone = this.phoneController.text;
-    if (phone.startsWith('0')) {
-      log('removing the first number');
-      phone = withoutLeadingZero(phone);
-    }
+    const entry = this.phoneController.text;
+    if (entry.startsWith('0')) log('removing the first number');
+    const phone = backEndPhone(entry);
     if (!this.isPolicyAccepted) {
       appToast(tr('errorAgreePrivacyPolicy'));
       return;
@@ -109,7 +101,7 @@ export class RegisterController extends Controller {
     const request: RegisterRequest = {
       name: this.nameController.text,
       password: this.passwordController.text,
-      phone: `963${phone}`,
+      phone,
       holidays: this.holidaysController.text,
       workHours: workHoursText(this.beginTime, this.endTime),
       ...(invite === '' ? {} : { invitedBy: invite }),
@@ -126,7 +118,6 @@ export class RegisterController extends Controller {
     // Closing the loading pop-up closes only that: when it was dismissed already, no screen is popped.
     dialogs.close();
     if (this.isClosed) return;
-    const args: OtpArguments = [Routes.registerRoute, result.value.token, `963${phone}`, undefined];
-    void Nav.toNamed(Routes.otpRoute, args);
+    void Nav.toNamed(Routes.otpRoute, otpArguments(Routes.registerRoute, result.value.token, phone));
   }
 }

@@ -8,6 +8,7 @@ import { commonTexts } from './common';
 import { profileTexts } from './profile';
 import { shopTexts } from './shop';
 import { storeTexts } from './store';
+import { cartScreenTexts } from './cart_screen';
 
 // One module a line, so that modules added side by side merge cleanly.
 // prettier-ignore
@@ -17,6 +18,7 @@ const modules: Texts[] = [
   accountTexts,
   shopTexts,
   profileTexts,
+  cartScreenTexts,
   accountUpkeepTexts,
   storeTexts,
 ];

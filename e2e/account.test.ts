@@ -1,0 +1,218 @@
+// Account journeys against the stand-in: a new clinic registers and verifies its phone, a clinic
+// recovers its password by code and signs in with the new one, a signed-in clinic changes its
+// password and its phone.
+import type { APIRequestContext, Page } from '@playwright/test';
+import { accountTexts } from '../src/presentation/resources/lang/account';
+import { apiBase, expect, seedPreferences, test, type AppLang } from './fixtures';
+
+const DEMO_PHONE = '963944000001';
+const DEMO_TYPED = '0944000001';
+const DEMO_PASSWORD = 'Smile12345';
+
+/** The account screens' texts in the journey's language. */
+function texts(lang: AppLang): (key: keyof typeof accountTexts) => string {
+  return (key) => accountTexts[key][lang];
+}
+
+async function codeSentTo(request: APIRequestContext, phone: string): Promise<string> {
+  const res = await request.get(`${apiBase}/__test/codes?phone=${encodeURIComponent(phone)}`);
+  expect(res.status()).toBe(200);
+  return ((await res.json()) as { code: string }).code;
+}
+
+async function signIn(request: APIRequestContext, phone: string, password: string): Promise<string | null> {
+  const res = await request.post(`${apiBase}/api/login`, {
+    data: { phone, password, account_type: 'clinic', remember_token: 'clinic', fcm_token: 'token' },
+  });
+  if (res.status() !== 200) return null;
+  return ((await res.json()) as { data: { token: string } }).data.token;
+}
+
+async function me(request: APIRequestContext, token: string): Promise<Record<string, unknown>> {
+  const res = await request.get(`${apiBase}/api/me`, { headers: { Authorization: `Bearer ${token}` } });
+  expect(res.status()).toBe(200);
+  return ((await res.json()) as { data: Record<string, unknown> }).data;
+}
+
+function stored(page: Page, key: string): Promise<string | null> {
+  return page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
+}
+
+/** The shown page: Ionic keeps the pages beneath it in the document, hidden. */
+function shown(page: Page) {
+  return page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
+}
+
+/**
+ * Opens a route of the signed-in clinic from the main shell as an address typed into the browser
+ * would: the profile tab that links to these screens is not part of these journeys.
+ */
+async function openByAddress(page: Page, route: string): Promise<void> {
+  await page.evaluate((path) => {
+    window.history.pushState({}, '', `${path}/e2e${Date.now().toString(36)}`);
+    window.dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+  }, route);
+}
+
+async function enterSignedIn(page: Page, request: APIRequestContext, lang: AppLang): Promise<void> {
+  const token = await signIn(request, DEMO_PHONE, DEMO_PASSWORD);
+  expect(token).not.toBeNull();
+  await seedPreferences(page, {
+    local_lang: lang,
+    on_boarding: 'true',
+    user_token: token ?? '',
+    user_phone: DEMO_PHONE,
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('main-shell')).toBeVisible({ timeout: 15_000 });
+}
+
+async function signInOnScreen(page: Page, t: ReturnType<typeof texts>, password: string): Promise<void> {
+  await expect(page.getByTestId('login-view')).toBeVisible();
+  const view = shown(page);
+  await view.getByLabel(t('mobileNumber'), { exact: true }).fill(DEMO_TYPED);
+  await view.getByLabel(t('password'), { exact: true }).fill(password);
+  await view.getByTestId('login-button').click();
+  await expect(page.getByTestId('main-shell')).toBeVisible({ timeout: 15_000 });
+}
+
+test.beforeEach(async ({ request }) => {
+  const reset = await request.post(`${apiBase}/__test/reset`);
+  expect(reset.ok()).toBe(true);
+});
+
+test('a new clinic registers, verifies the code sent to it and goes on to place its first address', async ({
+  page,
+  request,
+  appLang,
+}) => {
+  const t = texts(appLang);
+  await seedPreferences(page, { local_lang: appLang, on_boarding: 'true' });
+  await page.goto('/');
+  await page.getByRole('button', { name: t('register'), exact: true }).click();
+  const form = page.getByTestId('register-form');
+  await expect(form).toBeVisible();
+  await form.getByLabel(t('name'), { exact: true }).fill('عيادة النور');
+  await form.getByLabel(t('mobileNumber'), { exact: true }).fill('0944123456');
+  await form.getByLabel(t('password'), { exact: true }).fill('Noor12345');
+  await form.getByLabel(t('holiday'), { exact: true }).fill('الجمعة');
+  await form.getByLabel(t('beginIn'), { exact: true }).selectOption({ label: '09:00' });
+  await form.getByLabel(t('endIn'), { exact: true }).selectOption({ label: '17:00' });
+  await form.getByTestId('register-policy').check();
+  await page.screenshot({ path: `/tmp/account-register-${appLang}.png` });
+  await form.getByTestId('register-submit').click();
+
+  await expect(page.getByTestId('otp-view')).toBeVisible();
+  await expect(shown(page).getByTestId('otp-destination')).toHaveText('963944123456');
+  expect(await stored(page, 'user_token')).toBeNull();
+  const code = await codeSentTo(request, '963944123456');
+  await shown(page).getByLabel(t('verificationCode')).fill(code);
+
+  // A registration goes on to the map, on which the clinic places its first delivery address.
+  await expect(page).toHaveURL(/\/map\//, { timeout: 15_000 });
+  await expect.poll(() => stored(page, 'user_token')).not.toBeNull();
+  const profile = await me(request, (await stored(page, 'user_token')) ?? '');
+  expect(profile.phone).toBe('963944123456');
+  expect(profile.phone_verified_at).toEqual(expect.any(String));
+  expect((profile.clinic as Record<string, unknown> | undefined)?.work_hours).toBe(
+    'من الساعة 09:00 حتى الساعة 17:00',
+  );
+});
+
+test('a clinic that forgot its password sets a new one by code and signs in with it', async ({
+  page,
+  request,
+  appLang,
+}) => {
+  const t = texts(appLang);
+  await seedPreferences(page, { local_lang: appLang, on_boarding: 'true' });
+  await page.goto('/');
+  await page.getByRole('button', { name: t('login'), exact: true }).click();
+  await shown(page)
+    .getByRole('button', { name: t('didYouForgetPassword') })
+    .click();
+
+  const forget = page.getByTestId('forget-password-form');
+  await expect(forget).toBeVisible();
+  await forget.getByLabel(t('mobileNumber'), { exact: true }).fill('44000001');
+  await page.screenshot({ path: `/tmp/account-forget-${appLang}.png` });
+  await forget.getByTestId('forget-password-send').click();
+
+  await expect(page.getByTestId('otp-view')).toBeVisible();
+  await expect(shown(page).getByTestId('otp-destination')).toHaveText(DEMO_PHONE);
+  await shown(page)
+    .getByLabel(t('verificationCode'))
+    .fill(await codeSentTo(request, DEMO_PHONE));
+
+  const reset = page.getByTestId('reset-password-form');
+  await expect(reset).toBeVisible();
+  await reset.getByLabel(t('newPassword'), { exact: true }).fill('Renewed12345');
+  await reset.getByLabel(t('newPasswordConfirmation'), { exact: true }).fill('Renewed12345');
+  await reset.getByTestId('reset-password-submit').click();
+
+  await expect(page.getByTestId('first-screen')).toBeVisible();
+  expect(await stored(page, 'user_token')).toBeNull();
+  await page.getByRole('button', { name: t('login'), exact: true }).click();
+  await signInOnScreen(page, t, 'Renewed12345');
+  expect(await signIn(request, DEMO_PHONE, DEMO_PASSWORD)).toBeNull();
+});
+
+test('a signed-in clinic changes its password and signs in with the new one', async ({
+  page,
+  request,
+  appLang,
+}) => {
+  const t = texts(appLang);
+  await enterSignedIn(page, request, appLang);
+  await openByAddress(page, '/editPassword');
+  const form = page.getByTestId('edit-password-form');
+  await expect(form).toBeVisible();
+  await form.getByLabel(t('myPasswordForNow'), { exact: true }).fill(DEMO_PASSWORD);
+  await form.getByLabel(t('newPassword'), { exact: true }).fill('Changed12345');
+  await form.getByLabel(t('newPasswordConfirmation'), { exact: true }).fill('Changed12345');
+  await page.screenshot({ path: `/tmp/account-edit-password-${appLang}.png` });
+  await form.getByTestId('edit-password-submit').click();
+
+  const result = page.getByTestId('edit-password-result');
+  await expect(result).toBeVisible();
+  await expect(result).toContainText(t('editPasswordSuccess'));
+  await expect(result).not.toContainText('Changed12345');
+
+  // A new start without the session: the first screen, then the login screen with the new password.
+  await page.evaluate(() => {
+    localStorage.removeItem('CapacitorStorage.user_token');
+    localStorage.removeItem('CapacitorStorage.user_phone');
+  });
+  await page.goto('/');
+  await page.getByRole('button', { name: t('login'), exact: true }).click();
+  await signInOnScreen(page, t, 'Changed12345');
+});
+
+test('a signed-in clinic changes its phone with the code sent to the new number', async ({
+  page,
+  request,
+  appLang,
+}) => {
+  const t = texts(appLang);
+  await enterSignedIn(page, request, appLang);
+  await openByAddress(page, '/phoneUpdate');
+  const form = page.getByTestId('phone-update-form');
+  await expect(form).toBeVisible();
+  await form.getByLabel(t('newPhoneNumber'), { exact: true }).fill('0944555666');
+  await form.getByTestId('phone-update-send').click();
+
+  const verify = page.getByTestId('phone-verification-form');
+  await expect(verify).toBeVisible();
+  await expect(verify.getByTestId('phone-verification-phone')).toHaveText('094 455 5666');
+  await expect(verify.getByTestId('phone-verification-countdown')).toContainText('05:00');
+  await page.screenshot({ path: `/tmp/account-phone-verification-${appLang}.png` });
+  await verify.getByLabel(t('verificationCode')).fill(await codeSentTo(request, '0944555666'));
+
+  const success = page.getByTestId('phone-update-success');
+  await expect(success).toBeVisible();
+  await success.getByTestId('phone-update-success-ok').click();
+  await expect(page.getByTestId('main-shell')).toBeVisible();
+  const token = await signIn(request, '963944555666', DEMO_PASSWORD);
+  expect(token).not.toBeNull();
+  expect((await me(request, token ?? '')).phone).toBe('963944555666');
+});

@@ -1,0 +1,295 @@
+// Cart journeys against the stand-in: a cash order as soon as possible, a scheduled online order
+// with a promo, a free product alone, and the system back action; each order's body is read back
+// as the stand-in received it.
+import type { APIRequestContext, Page } from '@playwright/test';
+import { apiBase, expect, seedPreferences, test, type AppLang } from './fixtures';
+
+const DEMO_PHONE = '963944000001';
+const STORE = 1;
+
+const TEXTS = {
+  ar: {
+    cart: /^السلة/,
+    next: 'التالي',
+    send: 'ارسال',
+    sent: 'تم إرسال الطلب بنجاح',
+    empty: 'السلة فارغة',
+    promo: 'أضف رمز الحسم',
+    chooseATime: 'اختر وقتاً',
+    payment: 'طريقة الدفع',
+    note: 'اترك ملاحظة للتوصيل',
+    increase: 'زيادة الكمية',
+    ok: 'تم',
+    promoValue: 'قيمة الحسم',
+    sp: 'ل.س',
+  },
+  en: {
+    cart: /^Cart/,
+    next: 'Next',
+    send: 'Send',
+    sent: 'The order has been sent successfully',
+    empty: 'The cart is empty',
+    promo: 'Add promo code',
+    chooseATime: 'Choose a time',
+    payment: 'payment method',
+    note: 'Leave a note for delivery',
+    increase: 'Increase quantity',
+    ok: 'ok',
+    promoValue: 'promo value',
+    sp: 's.p',
+  },
+} as const;
+
+interface Product {
+  id: number;
+  priceInSP: number;
+}
+
+async function signIn(request: APIRequestContext): Promise<string> {
+  const res = await request.post(`${apiBase}/api/login`, {
+    data: {
+      phone: DEMO_PHONE,
+      password: 'Smile12345',
+      account_type: 'clinic',
+      remember_token: 'clinic',
+      fcm_token: '',
+    },
+  });
+  expect(res.status()).toBe(200);
+  return ((await res.json()) as { data: { token: string } }).data.token;
+}
+
+async function data<T>(request: APIRequestContext, path: string, token: string): Promise<T> {
+  const res = await request.get(`${apiBase}${path}`, { headers: { Authorization: `Bearer ${token}` } });
+  expect(res.ok()).toBe(true);
+  return ((await res.json()) as { data: T }).data;
+}
+
+/** The store's products in the order its sections list them, as the back end gives them. */
+async function storeProducts(request: APIRequestContext, token: string): Promise<Product[]> {
+  const store = await data<{ sections: { id: number }[] }>(
+    request,
+    `/api/sections?store_id=${STORE}&latitude=33.5&longitude=36.3`,
+    token,
+  );
+  const all: Product[] = [];
+  for (const s of store.sections) {
+    all.push(...(await data<{ products: Product[] }>(request, `/api/sections/${s.id}`, token)).products);
+  }
+  return all;
+}
+
+async function firstAddressId(request: APIRequestContext, token: string): Promise<number> {
+  const [first] = await data<{ id: number }[]>(request, '/api/address', token);
+  if (!first) throw new Error('the demo clinic has no address');
+  return first.id;
+}
+
+/** Signed in as the demo clinic, on the main shell, the cart opened from its icon. */
+async function openCart(page: Page, appLang: AppLang, token: string): Promise<void> {
+  await seedPreferences(page, {
+    local_lang: appLang,
+    on_boarding: 'true',
+    user_token: token,
+    user_phone: DEMO_PHONE,
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('main-shell')).toBeVisible({ timeout: 20_000 });
+  await page.getByRole('button', { name: TEXTS[appLang].cart }).first().click();
+  await expect(page.getByTestId('cart-view')).toBeVisible();
+  await page.waitForFunction(() => window.quarnelCartTest !== undefined);
+}
+
+// The store and product pages are not in the app yet: the cart is filled through the stand-in
+// build's test hook, which adds the lines through the app's own use cases and cart.
+function addLines(page: Page, amounts: number[]): Promise<number[]> {
+  return page.evaluate(
+    ([store, a]) => {
+      const hook = window.quarnelCartTest;
+      if (!hook) throw new Error('no cart test hook');
+      return hook.addLines(store, a);
+    },
+    [STORE, amounts] as const,
+  );
+}
+
+/** The created order's id, from the app's own create-order answer. */
+async function sendOrder(page: Page, appLang: AppLang): Promise<number> {
+  const answer = page.waitForResponse(
+    (r) => r.url().endsWith('/api/orders') && r.request().method() === 'POST',
+  );
+  await cartPage(page).getByRole('button', { name: TEXTS[appLang].send, exact: true }).click();
+  const res = await answer;
+  expect(res.status()).toBe(200);
+  return ((await res.json()) as { data: { id: number } }).data.id;
+}
+
+async function receivedBody(request: APIRequestContext, id: number): Promise<unknown> {
+  const res = await request.get(`${apiBase}/__test/orders/${id}`);
+  expect(res.ok()).toBe(true);
+  return JSON.parse(((await res.json()) as { body: string }).body) as unknown;
+}
+
+/** The cart page on top (a cart closed a moment ago may still be in the document). */
+function cartPage(page: Page) {
+  return page.getByTestId('page-cart').last();
+}
+
+async function toSecondPage(page: Page, appLang: AppLang): Promise<void> {
+  await cartPage(page).getByRole('button', { name: TEXTS[appLang].next, exact: true }).click();
+  await expect(cartPage(page).getByRole('button', { name: TEXTS[appLang].send, exact: true })).toBeVisible();
+}
+
+/** Drags a card towards the start side far enough to swipe it away. */
+async function swipeAway(page: Page, card: ReturnType<Page['locator']>, appLang: AppLang): Promise<void> {
+  const box = await card.boundingBox();
+  if (!box) throw new Error('the card is not on screen');
+  const y = box.y + box.height / 2;
+  const [from, to] =
+    appLang === 'ar' ? [box.x + 20, box.x + box.width - 5] : [box.x + box.width - 20, box.x + 5];
+  await page.mouse.move(from, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 12; i++) await page.mouse.move(from + ((to - from) * i) / 12, y);
+  await page.mouse.up();
+}
+
+test.beforeEach(async ({ request }) => {
+  expect((await request.post(`${apiBase}/__test/reset`)).ok()).toBe(true);
+});
+
+test('a cart from one store sent as soon as possible, paid in cash', async ({ page, appLang, request }) => {
+  const t = TEXTS[appLang];
+  const token = await signIn(request);
+  const [a, b, c] = await storeProducts(request, token);
+  if (!a || !b || !c) throw new Error('the store has too few products');
+  const addressId = await firstAddressId(request, token);
+  await openCart(page, appLang, token);
+  await expect(page.getByText(t.empty)).toBeVisible();
+
+  expect(await addLines(page, [1, 2, 1])).toEqual([a.id, b.id, c.id]);
+  const cards = page.getByTestId('cart-item');
+  await expect(cards).toHaveCount(3);
+  await expect(cards.nth(0)).toContainText(`${a.priceInSP}${t.sp}`);
+  await cards.nth(0).getByRole('button', { name: t.increase }).click();
+  await expect(cards.nth(0).getByTestId('cart-amount')).toHaveText('2');
+  await swipeAway(page, cards.nth(2), appLang);
+  await expect(cards).toHaveCount(2);
+
+  await toSecondPage(page, appLang);
+  // The store's delivery cost to the address arrived before the page moved on.
+  await expect(page.getByTestId('bill-delivery')).toContainText(new RegExp(`[1-9]\\d*${t.sp}$`));
+  await page.getByLabel(t.note).fill('Ring the bell twice');
+  const id = await sendOrder(page, appLang);
+
+  await expect(page.getByText(t.sent)).toBeVisible();
+  await expect(page.getByTestId('main-shell')).toBeVisible();
+  await expect(page.getByRole('button', { name: t.cart }).first()).not.toContainText(/\d/);
+  expect(await receivedBody(request, id)).toEqual({
+    store_id: STORE,
+    address_id: addressId,
+    payment_method: 'cash',
+    order_products: [
+      { product_id: a.id, amount: 2, note: '', price: a.priceInSP },
+      { product_id: b.id, amount: 2, note: '', price: b.priceInSP },
+    ],
+    delivery_note: 'Ring the bell twice',
+    delivery_time: '2011-3-15 12:00',
+    store_note: '',
+  });
+
+  await page.getByRole('button', { name: t.cart }).first().click();
+  await expect(cartPage(page)).toContainText(t.empty);
+});
+
+test('a scheduled order paid online with a promo', async ({ page, appLang, request }) => {
+  const t = TEXTS[appLang];
+  const token = await signIn(request);
+  await openCart(page, appLang, token);
+  await addLines(page, [3]);
+  await toSecondPage(page, appLang);
+
+  await page.getByRole('button', { name: t.promo }).click();
+  const offers = page.getByTestId('my-offer');
+  await expect(offers).toHaveCount(3);
+  // The newest bought offer (id 3) first: 5 % of the bill.
+  await expect(offers.first().getByTestId('my-offer-percent')).toHaveText('5%');
+  await offers.first().click();
+  await expect(page.getByTestId('bill-discount')).toContainText(t.promoValue);
+
+  await page.getByRole('combobox', { name: t.payment }).selectOption({ label: 'ECash' });
+  await page.getByRole('checkbox', { name: t.chooseATime }).click();
+
+  // The last day of this month, from the calendar (which opens on today, the earliest day).
+  const now = new Date();
+  const last = new Date(now.getFullYear(), now.getMonth() + 1, 0);
+  await page.getByTestId('delivery-date').click();
+  const calendar = page.getByTestId('picker-date');
+  const lastDay = calendar.locator(
+    `button[data-day="${last.getDate()}"][data-month="${last.getMonth() + 1}"][data-year="${last.getFullYear()}"]`,
+  );
+  await expect(lastDay).toBeInViewport({ ratio: 1 });
+  await lastDay.click();
+  await expect(lastDay).toHaveClass(/calendar-day-active/);
+  await calendar.getByRole('button', { name: t.ok, exact: true }).click();
+  const day = `${last.getFullYear()}-${last.getMonth() + 1}-${last.getDate()}`;
+  await expect(page.getByTestId('delivery-date')).toHaveText(day);
+
+  await page.getByTestId('delivery-hour').click();
+  await page.getByTestId('picker-time').getByRole('button', { name: t.ok, exact: true }).click();
+  await expect(page.getByTestId('picker-time')).toHaveCount(0);
+  const hour = (await page.getByTestId('delivery-hour').textContent()) ?? '';
+  expect(hour).toMatch(/^\d{2}:\d{2}$/);
+
+  const id = await sendOrder(page, appLang);
+  await expect(page.getByText(t.sent)).toBeVisible();
+  expect(await receivedBody(request, id)).toMatchObject({
+    payment_method: 'online',
+    delivery_time: `${day} ${hour}`,
+    clinic_offer_id: 3,
+  });
+});
+
+test('a cart holding only a free product sends it with no lines', async ({ page, appLang, request }) => {
+  const t = TEXTS[appLang];
+  const token = await signIn(request);
+  await openCart(page, appLang, token);
+  const storeId = await page.evaluate(() => {
+    const hook = window.quarnelCartTest;
+    if (!hook) throw new Error('no cart test hook');
+    return hook.setFreeProduct(1);
+  });
+  await expect(page.getByTestId('cart-free-product')).toBeVisible();
+  await expect(page.getByTestId('cart-item')).toHaveCount(0);
+  await toSecondPage(page, appLang);
+  const id = await sendOrder(page, appLang);
+  await expect(page.getByText(t.sent)).toBeVisible();
+  expect(await receivedBody(request, id)).toMatchObject({
+    store_id: storeId,
+    order_products: [],
+    free_product_id: 1,
+  });
+});
+
+test('the system back keeps the lines and drops the promo and the note', async ({
+  page,
+  appLang,
+  request,
+}) => {
+  const t = TEXTS[appLang];
+  const token = await signIn(request);
+  await openCart(page, appLang, token);
+  await addLines(page, [1, 1]);
+  await toSecondPage(page, appLang);
+  await page.getByLabel(t.note).fill('Leave it at the door');
+  await page.getByRole('button', { name: t.promo }).click();
+  await page.getByTestId('my-offer').first().click();
+  await expect(page.getByTestId('bill-discount')).toBeVisible();
+
+  await page.goBack();
+  await expect(page.getByTestId('main-shell')).toBeVisible();
+  await page.getByRole('button', { name: t.cart }).first().click();
+  await expect(cartPage(page).getByTestId('cart-item')).toHaveCount(2);
+  await toSecondPage(page, appLang);
+  await expect(cartPage(page).getByTestId('bill-discount')).toHaveCount(0);
+  await expect(cartPage(page).getByLabel(t.note)).toHaveValue('');
+});

@@ -1,0 +1,26 @@
+// Route "/popularProduct": the whole most-popular list in a grid of square cards.
+import { observer } from 'mobx-react-lite';
+import { IonContent } from '@ionic/react';
+import { useController } from '../../../app/kit';
+import { showableProducts } from '../../main/pages/home/view_model/popular_entries';
+import { CatalogueTitleBar, barTitle } from '../../near_me/widget/title_bar';
+import { tr } from '../../resources/localization';
+import { PopularProductController } from '../view_model/popular_product_controller';
+import { PopularProductCard } from '../widget/popular_product_card';
+import '../widget/popular_product.css';
+
+export const PopularProductView = observer(function PopularProductView() {
+  const controller = useController(PopularProductController);
+  return (
+    <>
+      <CatalogueTitleBar title={barTitle(tr('mostPopular'))} />
+      <IonContent>
+        <div className="q-popular-grid" data-testid="popular-product-grid">
+          {showableProducts(controller.product).map((p) => (
+            <PopularProductCard key={p.id} product={p} />
+          ))}
+        </div>
+      </IonContent>
+    </>
+  );
+});
