@@ -21,7 +21,7 @@ export function pageLook(light: boolean = isLightNow()): CSSProperties {
     '--q-tile': light ? c.white : c.lightBlackDark,
     '--q-text': light ? c.black : c.white,
     '--q-muted': c.greyText,
-    '--q-divider': light ? c.dividerColor : c.lightBlackDark,
+    '--q-divider': light ? c.dividerColor : c.backGroundBlack,
     '--q-primary': c.primary,
     '--q-dark-button': c.black,
     '--q-on-dark': c.white,
