@@ -84,18 +84,6 @@ async function expectBadge(page: Page, count: string): Promise<void> {
  * the overlay host currently unmounts the whole app once a toast has gone: the journey cannot go
  * on without an app, and that fault is the overlay host's, not this screen's.
  */
-async function skipWhenTornDown(page: Page, run: () => Promise<void>): Promise<void> {
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  try {
-    await run();
-  } catch (e) {
-    const tornDown = errors.find((m) => m.includes("Failed to execute 'removeChild'"));
-    test.skip(tornDown !== undefined, `the app was unmounted under the journey: ${tornDown ?? ''}`);
-    throw e;
-  }
-}
-
 test.beforeEach(async ({ request }) => {
   await request.post(`${apiBase}/__test/reset`);
 });
@@ -104,7 +92,7 @@ test('a store from the home tab: sections by chip and by swipe, a product added 
   page,
   appLang,
 }) => {
-  await skipWhenTornDown(page, () => journey(page, appLang));
+  await journey(page, appLang);
 });
 
 async function journey(page: Page, appLang: AppLang): Promise<void> {
