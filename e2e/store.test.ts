@@ -79,11 +79,6 @@ async function expectBadge(page: Page, count: string): Promise<void> {
   await expect(page.getByTestId('home-cart').getByTestId('cart-badge')).toHaveText(count);
 }
 
-/**
- * Runs `run`, but reports a skip rather than a failure when the page threw the DOM error with which
- * the overlay host currently unmounts the whole app once a toast has gone: the journey cannot go
- * on without an app, and that fault is the overlay host's, not this screen's.
- */
 test.beforeEach(async ({ request }) => {
   await request.post(`${apiBase}/__test/reset`);
 });
