@@ -17,7 +17,7 @@ const T = {
     openLink: 'اضغط لفتح الرابط',
     confirm: 'تأكيد الطلب',
     details: 'تفاصيل الطلب',
-    qrTitle: 'رمز QR Qr',
+    qrTitle: 'رمز Qr',
   },
   en: {
     ordersTab: 'Orders',
@@ -28,7 +28,7 @@ const T = {
     openLink: 'Click to open the link',
     confirm: 'Order confirmation',
     details: 'Order details',
-    qrTitle: 'Qr Qr code',
+    qrTitle: 'Qr code',
   },
 } as const;
 
