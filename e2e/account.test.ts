@@ -3,7 +3,7 @@
 // password and its phone.
 import type { APIRequestContext, Page } from '@playwright/test';
 import { accountTexts } from '../src/presentation/resources/lang/account';
-import { apiBase, expect, seedPreferences, test, type AppLang } from './fixtures';
+import { apiBase, expect, seedPreferences, test, type AppLang, apiLogin } from './fixtures';
 
 const DEMO_PHONE = '963944000001';
 const DEMO_TYPED = '0944000001';
@@ -20,13 +20,7 @@ async function codeSentTo(request: APIRequestContext, phone: string): Promise<st
   return ((await res.json()) as { code: string }).code;
 }
 
-async function signIn(request: APIRequestContext, phone: string, password: string): Promise<string | null> {
-  const res = await request.post(`${apiBase}/api/login`, {
-    data: { phone, password, account_type: 'clinic', remember_token: 'clinic', fcm_token: 'token' },
-  });
-  if (res.status() !== 200) return null;
-  return ((await res.json()) as { data: { token: string } }).data.token;
-}
+const signIn = apiLogin;
 
 async function me(request: APIRequestContext, token: string): Promise<Record<string, unknown>> {
   const res = await request.get(`${apiBase}/api/me`, { headers: { Authorization: `Bearer ${token}` } });

@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
 
 export type AppLang = 'ar' | 'en';
 export interface AppLangOption {
@@ -26,3 +26,26 @@ export const test = base.extend<AppLangOption>({
 });
 
 export { expect };
+
+/** The verified demo clinic of the stand-in. */
+export const DEMO_CLINIC = { phone: '963944000001', password: 'Smile12345' } as const;
+
+/** Signs a clinic in through the stand-in's API; its token, or null when the login is refused. */
+export async function apiLogin(
+  request: APIRequestContext,
+  phone: string = DEMO_CLINIC.phone,
+  password: string = DEMO_CLINIC.password,
+): Promise<string | null> {
+  const res = await request.post(`${apiBase}/api/login`, {
+    data: { phone, password, account_type: 'clinic', remember_token: 'clinic', fcm_token: '' },
+  });
+  if (res.status() !== 200) return null;
+  return ((await res.json()) as { data: { token: string } }).data.token;
+}
+
+/** The demo clinic's token; fails the test when the stand-in refuses it. */
+export async function demoToken(request: APIRequestContext): Promise<string> {
+  const token = await apiLogin(request);
+  expect(token).toBeTruthy();
+  return token ?? '';
+}

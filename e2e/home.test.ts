@@ -1,10 +1,10 @@
 // The home tab against the stand-in: signed in as the demo clinic with the device near Damascus,
 // every section filled, the advertisement carousel, a quick add to the cart and the near-me list.
 import type { APIRequestContext, Page } from '@playwright/test';
-import { apiBase, expect, seedPreferences, test, type AppLang } from './fixtures';
+import { apiBase, expect, seedPreferences, test, type AppLang, demoToken, DEMO_CLINIC } from './fixtures';
 import { accountTexts } from '../src/presentation/resources/lang/account';
 
-const DEMO_PHONE = '963944000001';
+const DEMO_PHONE = DEMO_CLINIC.phone;
 
 const TEXTS = {
   ar: {
@@ -19,19 +19,7 @@ const TEXTS = {
   },
 } as const;
 
-async function signIn(request: APIRequestContext): Promise<string> {
-  const res = await request.post(`${apiBase}/api/login`, {
-    data: {
-      phone: DEMO_PHONE,
-      password: 'Smile12345',
-      account_type: 'clinic',
-      remember_token: 'clinic',
-      fcm_token: '',
-    },
-  });
-  expect(res.status()).toBe(200);
-  return ((await res.json()) as { data: { token: string } }).data.token;
-}
+const signIn = demoToken;
 
 /** The advertisement the carousel shows in the middle. */
 function activeAd(page: Page): Promise<string | null> {

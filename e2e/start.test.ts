@@ -1,30 +1,17 @@
 // Start-up journeys against the stand-in: first run through on-boarding and the first screen into
 // the main shell as a guest, a stored token renewed on the way to the main shell, and a refused
 // token signed out.
-import type { APIRequestContext, Page } from '@playwright/test';
-import { apiBase, expect, seedPreferences, test, type AppLang } from './fixtures';
+import type { Page } from '@playwright/test';
+import { apiBase, expect, seedPreferences, test, type AppLang, demoToken, DEMO_CLINIC } from './fixtures';
 
 const TEXTS = {
   ar: { skip: 'تخطي', title2: 'كل ما تحتاجه عيادتك', guest: 'المتابعة كزائر' },
   en: { skip: 'Skip', title2: 'Everything your clinic needs', guest: 'Continue as a guest' },
 } as const;
 
-const DEMO_PHONE = '963944000001';
+const DEMO_PHONE = DEMO_CLINIC.phone;
 
-async function signIn(request: APIRequestContext): Promise<string> {
-  const res = await request.post(`${apiBase}/api/login`, {
-    data: {
-      phone: DEMO_PHONE,
-      password: 'Smile12345',
-      account_type: 'clinic',
-      remember_token: 'clinic',
-      fcm_token: '',
-    },
-  });
-  expect(res.status()).toBe(200);
-  const body = (await res.json()) as { data: { token: string } };
-  return body.data.token;
-}
+const signIn = demoToken;
 
 function stored(page: Page, key: string): Promise<string | null> {
   return page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
