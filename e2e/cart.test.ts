@@ -19,6 +19,9 @@ const TEXTS = {
     payment: 'طريقة الدفع',
     note: 'اترك ملاحظة للتوصيل',
     increase: 'زيادة الكمية',
+    addToCart: 'أضف إلى السلة',
+    addMore: 'أضف المزيد من المنتجات',
+    back: 'رجوع',
     ok: 'تم',
     promoValue: 'قيمة الحسم',
     sp: 'ل.س',
@@ -34,6 +37,9 @@ const TEXTS = {
     payment: 'payment method',
     note: 'Leave a note for delivery',
     increase: 'Increase quantity',
+    addToCart: 'Add to cart',
+    addMore: 'Add more products',
+    back: 'Back',
     ok: 'ok',
     promoValue: 'promo value',
     sp: 's.p',
@@ -43,6 +49,8 @@ const TEXTS = {
 interface Product {
   id: number;
   priceInSP: number;
+  name_ar: string;
+  name_en: string;
 }
 
 async function signIn(request: APIRequestContext): Promise<string> {
@@ -85,8 +93,8 @@ async function firstAddressId(request: APIRequestContext, token: string): Promis
   return first.id;
 }
 
-/** Signed in as the demo clinic, on the main shell, the cart opened from its icon. */
-async function openCart(page: Page, appLang: AppLang, token: string): Promise<void> {
+/** Signed in as the demo clinic, on the main shell. */
+async function enterShell(page: Page, appLang: AppLang, token: string): Promise<void> {
   await seedPreferences(page, {
     local_lang: appLang,
     on_boarding: 'true',
@@ -95,22 +103,39 @@ async function openCart(page: Page, appLang: AppLang, token: string): Promise<vo
   });
   await page.goto('/');
   await expect(page.getByTestId('main-shell')).toBeVisible({ timeout: 20_000 });
-  await page.getByRole('button', { name: TEXTS[appLang].cart }).first().click();
-  await expect(page.getByTestId('cart-view')).toBeVisible();
-  await page.waitForFunction(() => window.quarnelCartTest !== undefined);
 }
 
-// The store and product pages are not in the app yet: the cart is filled through the stand-in
-// build's test hook, which adds the lines through the app's own use cases and cart.
-function addLines(page: Page, amounts: number[]): Promise<number[]> {
-  return page.evaluate(
-    ([store, a]) => {
-      const hook = window.quarnelCartTest;
-      if (!hook) throw new Error('no cart test hook');
-      return hook.addLines(store, a);
-    },
-    [STORE, amounts] as const,
-  );
+/** The cart from the shell's cart icon. */
+async function openCart(page: Page, appLang: AppLang): Promise<void> {
+  await page.getByRole('button', { name: TEXTS[appLang].cart }).first().click();
+  await expect(cartPage(page).getByTestId('cart-view')).toBeVisible();
+}
+
+/** The store's name, as its card on the home tab shows it. */
+async function storeName(request: APIRequestContext, token: string): Promise<string> {
+  const top = await data<{ id: number; store_name: string }[]>(request, '/api/stores/topSellers', token);
+  const store = top.find((s) => s.id === STORE);
+  if (!store) throw new Error('the store is no top seller');
+  return store.store_name;
+}
+
+/**
+ * From the home tab: the store's card, one quick-add tap per product on the store's page (a product
+ * listed twice is added twice), then back to the shell.
+ */
+async function addFromStore(page: Page, appLang: AppLang, store: string, products: Product[]): Promise<void> {
+  const t = TEXTS[appLang];
+  await page.getByTestId('top-sellers-item').filter({ hasText: store }).first().click();
+  const storePage = page.getByTestId('page-store').last();
+  await expect(storePage.getByTestId('store-view')).toBeVisible();
+  for (const p of products) {
+    const name = appLang === 'ar' ? p.name_ar : p.name_en;
+    await storePage.getByRole('button', { name: `${t.addToCart}: ${name}`, exact: true }).click();
+  }
+  await storePage.getByRole('button', { name: t.back, exact: true }).first().click();
+  await expect(page.getByTestId('main-shell')).toBeVisible();
+  // The "added" toasts stand over the bottom of the screen for a moment.
+  await expect(page.getByTestId('app-toast')).toHaveCount(0, { timeout: 15_000 });
 }
 
 /** The created order's id, from the app's own create-order answer. */
@@ -163,22 +188,27 @@ test('a cart from one store sent as soon as possible, paid in cash', async ({ pa
   const [a, b, c] = await storeProducts(request, token);
   if (!a || !b || !c) throw new Error('the store has too few products');
   const addressId = await firstAddressId(request, token);
-  await openCart(page, appLang, token);
-  await expect(page.getByText(t.empty)).toBeVisible();
+  const store = await storeName(request, token);
+  await enterShell(page, appLang, token);
+  await openCart(page, appLang);
+  await expect(cartPage(page)).toContainText(t.empty);
+  await cartPage(page).getByRole('button', { name: t.addMore }).click();
 
-  expect(await addLines(page, [1, 2, 1])).toEqual([a.id, b.id, c.id]);
-  const cards = page.getByTestId('cart-item');
-  await expect(cards).toHaveCount(3);
+  // The same product twice makes two lines; the order carries it once.
+  await addFromStore(page, appLang, store, [a, b, a, c]);
+  await openCart(page, appLang);
+  const cards = cartPage(page).getByTestId('cart-item');
+  await expect(cards).toHaveCount(4);
   await expect(cards.nth(0)).toContainText(`${a.priceInSP}${t.sp}`);
   await cards.nth(0).getByRole('button', { name: t.increase }).click();
   await expect(cards.nth(0).getByTestId('cart-amount')).toHaveText('2');
-  await swipeAway(page, cards.nth(2), appLang);
-  await expect(cards).toHaveCount(2);
+  await swipeAway(page, cards.nth(3), appLang);
+  await expect(cards).toHaveCount(3);
 
   await toSecondPage(page, appLang);
   // The store's delivery cost to the address arrived before the page moved on.
-  await expect(page.getByTestId('bill-delivery')).toContainText(new RegExp(`[1-9]\\d*${t.sp}$`));
-  await page.getByLabel(t.note).fill('Ring the bell twice');
+  await expect(cartPage(page).getByTestId('bill-delivery')).toContainText(new RegExp(`[1-9]\\d*${t.sp}$`));
+  await cartPage(page).getByLabel(t.note).fill('Ring the bell twice');
   const id = await sendOrder(page, appLang);
 
   await expect(page.getByText(t.sent)).toBeVisible();
@@ -189,55 +219,61 @@ test('a cart from one store sent as soon as possible, paid in cash', async ({ pa
     address_id: addressId,
     payment_method: 'cash',
     order_products: [
-      { product_id: a.id, amount: 2, note: '', price: a.priceInSP },
-      { product_id: b.id, amount: 2, note: '', price: b.priceInSP },
+      { product_id: a.id, amount: 3, note: '', price: a.priceInSP },
+      { product_id: b.id, amount: 1, note: '', price: b.priceInSP },
     ],
     delivery_note: 'Ring the bell twice',
     delivery_time: '2011-3-15 12:00',
     store_note: '',
   });
 
-  await page.getByRole('button', { name: t.cart }).first().click();
+  await openCart(page, appLang);
   await expect(cartPage(page)).toContainText(t.empty);
 });
 
 test('a scheduled order paid online with a promo', async ({ page, appLang, request }) => {
   const t = TEXTS[appLang];
   const token = await signIn(request);
-  await openCart(page, appLang, token);
-  await addLines(page, [3]);
+  const [a] = await storeProducts(request, token);
+  if (!a) throw new Error('the store has no products');
+  await enterShell(page, appLang, token);
+  await addFromStore(page, appLang, await storeName(request, token), [a]);
+  await openCart(page, appLang);
   await toSecondPage(page, appLang);
 
-  await page.getByRole('button', { name: t.promo }).click();
+  await cartPage(page).getByRole('button', { name: t.promo }).click();
   const offers = page.getByTestId('my-offer');
   await expect(offers).toHaveCount(3);
   // The newest bought offer (id 3) first: 5 % of the bill.
   await expect(offers.first().getByTestId('my-offer-percent')).toHaveText('5%');
   await offers.first().click();
-  await expect(page.getByTestId('bill-discount')).toContainText(t.promoValue);
+  await expect(cartPage(page).getByTestId('bill-discount')).toContainText(t.promoValue);
 
-  await page.getByRole('combobox', { name: t.payment }).selectOption({ label: 'ECash' });
-  await page.getByRole('checkbox', { name: t.chooseATime }).click();
+  await cartPage(page).getByRole('combobox', { name: t.payment }).selectOption({ label: 'ECash' });
+  await cartPage(page).getByRole('checkbox', { name: t.chooseATime }).click();
 
   // The last day of this month, from the calendar (which opens on today, the earliest day).
   const now = new Date();
   const last = new Date(now.getFullYear(), now.getMonth() + 1, 0);
-  await page.getByTestId('delivery-date').click();
+  await cartPage(page).getByTestId('delivery-date').click();
   const calendar = page.getByTestId('picker-date');
   const lastDay = calendar.locator(
     `button[data-day="${last.getDate()}"][data-month="${last.getMonth() + 1}"][data-year="${last.getFullYear()}"]`,
   );
   await expect(lastDay).toBeInViewport({ ratio: 1 });
-  await lastDay.click();
-  await expect(lastDay).toHaveClass(/calendar-day-active/);
+  // The calendar settles on its month after it shows; a tap before that is not taken.
+  await expect(async () => {
+    await lastDay.click();
+    await expect(lastDay).toHaveClass(/calendar-day-active/, { timeout: 1000 });
+  }).toPass();
   await calendar.getByRole('button', { name: t.ok, exact: true }).click();
   const day = `${last.getFullYear()}-${last.getMonth() + 1}-${last.getDate()}`;
-  await expect(page.getByTestId('delivery-date')).toHaveText(day);
+  await expect(cartPage(page).getByTestId('delivery-date')).toHaveText(day);
 
-  await page.getByTestId('delivery-hour').click();
+  await cartPage(page).getByTestId('delivery-hour').click();
   await page.getByTestId('picker-time').getByRole('button', { name: t.ok, exact: true }).click();
   await expect(page.getByTestId('picker-time')).toHaveCount(0);
-  const hour = (await page.getByTestId('delivery-hour').textContent()) ?? '';
+  const hour = (await cartPage(page).getByTestId('delivery-hour').textContent()) ?? '';
   expect(hour).toMatch(/^\d{2}:\d{2}$/);
 
   const id = await sendOrder(page, appLang);
@@ -252,14 +288,18 @@ test('a scheduled order paid online with a promo', async ({ page, appLang, reque
 test('a cart holding only a free product sends it with no lines', async ({ page, appLang, request }) => {
   const t = TEXTS[appLang];
   const token = await signIn(request);
-  await openCart(page, appLang, token);
+  await enterShell(page, appLang, token);
+  await openCart(page, appLang);
+  // No screen of the app redeems points yet: the stand-in build's test hook takes the free
+  // product through the app's own use case and cart.
+  await page.waitForFunction(() => window.quarnelCartTest !== undefined);
   const storeId = await page.evaluate(() => {
     const hook = window.quarnelCartTest;
     if (!hook) throw new Error('no cart test hook');
     return hook.setFreeProduct(1);
   });
-  await expect(page.getByTestId('cart-free-product')).toBeVisible();
-  await expect(page.getByTestId('cart-item')).toHaveCount(0);
+  await expect(cartPage(page).getByTestId('cart-free-product')).toBeVisible();
+  await expect(cartPage(page).getByTestId('cart-item')).toHaveCount(0);
   await toSecondPage(page, appLang);
   const id = await sendOrder(page, appLang);
   await expect(page.getByText(t.sent)).toBeVisible();
@@ -277,17 +317,20 @@ test('the system back keeps the lines and drops the promo and the note', async (
 }) => {
   const t = TEXTS[appLang];
   const token = await signIn(request);
-  await openCart(page, appLang, token);
-  await addLines(page, [1, 1]);
+  const [a, b] = await storeProducts(request, token);
+  if (!a || !b) throw new Error('the store has too few products');
+  await enterShell(page, appLang, token);
+  await addFromStore(page, appLang, await storeName(request, token), [a, b]);
+  await openCart(page, appLang);
   await toSecondPage(page, appLang);
-  await page.getByLabel(t.note).fill('Leave it at the door');
-  await page.getByRole('button', { name: t.promo }).click();
+  await cartPage(page).getByLabel(t.note).fill('Leave it at the door');
+  await cartPage(page).getByRole('button', { name: t.promo }).click();
   await page.getByTestId('my-offer').first().click();
-  await expect(page.getByTestId('bill-discount')).toBeVisible();
+  await expect(cartPage(page).getByTestId('bill-discount')).toBeVisible();
 
   await page.goBack();
   await expect(page.getByTestId('main-shell')).toBeVisible();
-  await page.getByRole('button', { name: t.cart }).first().click();
+  await openCart(page, appLang);
   await expect(cartPage(page).getByTestId('cart-item')).toHaveCount(2);
   await toSecondPage(page, appLang);
   await expect(cartPage(page).getByTestId('bill-discount')).toHaveCount(0);
