@@ -48,7 +48,8 @@ function banner(name, text, width = 720, height = 300) {
     `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${a}"/><stop offset="1" stop-color="${b}"/></linearGradient></defs>` +
       `<rect width="${width}" height="${height}" fill="url(#g)"/>` +
       `<path d="${TOOTH}" fill="#FFFFFF" opacity="0.3" transform="translate(${width - 260} 10) scale(3)"/>` +
-      `<text x="40" y="${height / 2 + 14}" font-family="sans-serif" font-size="40" font-weight="700" fill="#FFFFFF">${label(text)}</text>`,
+      // Centred: the app shows banners cropped to a narrower box.
+      `<text x="${width / 2}" y="${height / 2 + 14}" text-anchor="middle" font-family="sans-serif" font-size="40" font-weight="700" fill="#FFFFFF">${label(text)}</text>`,
   );
 }
 
