@@ -2,7 +2,12 @@
 // WhatsApp and phone. Numbers from the back end are reduced to digits (and a leading "+") before they
 // become a link; a number with nothing left gives no button.
 import { Controller, Nav } from '../../../app/kit';
-import { phoneLink, whatsappLink, type LinkKind, type LinkLauncher } from '../../../app/platform/link_launcher';
+import {
+  phoneLink,
+  whatsappLink,
+  type LinkKind,
+  type LinkLauncher,
+} from '../../../app/platform/link_launcher';
 import type { ServicesModel } from '../../../domain/models/services_model';
 import { CANNOT_OPEN_PHONE, CANNOT_OPEN_WHATSAPP, openLink } from '../../common/open_link';
 import { appSnackBar } from '../../common/state_renderer';

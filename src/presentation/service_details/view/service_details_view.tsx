@@ -7,11 +7,7 @@ import { arrowBack, call, documentTextOutline, location, logoWhatsapp, mail } fr
 import { Nav, useController } from '../../../app/kit';
 import { ColorManger } from '../../resources/color_manager';
 import { tr } from '../../resources/localization';
-import {
-  ServiceDetailsController,
-  present,
-  serviceTitle,
-} from '../view_model/service_details_controller';
+import { ServiceDetailsController, present, serviceTitle } from '../view_model/service_details_controller';
 import {
   ContactActionButton,
   ServiceDetailsHeader,

@@ -43,9 +43,7 @@ export function ServiceInfoCard({ title, content, icon, onTap, testId }: Service
         <span>{title}</span>
       </span>
       <span className="q-info-card-content">{content}</span>
-      {onTap && (
-        <IonIcon className="q-info-card-arrow" icon={chevronForward} flipRtl aria-hidden="true" />
-      )}
+      {onTap && <IonIcon className="q-info-card-arrow" icon={chevronForward} flipRtl aria-hidden="true" />}
     </>
   );
   return onTap ? (

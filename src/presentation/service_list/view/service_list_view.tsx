@@ -92,7 +92,12 @@ const library: ListLook = {
   testId: 'library-view',
   news: false,
 };
-const news: ListLook = { title: 'newsPaper', empty: 'thereAreNoNewsHere', testId: 'news-paper-view', news: true };
+const news: ListLook = {
+  title: 'newsPaper',
+  empty: 'thereAreNoNewsHere',
+  testId: 'news-paper-view',
+  news: true,
+};
 const services: ListLook = {
   title: 'anotherService',
   empty: 'thereAreNoServiceHere',
