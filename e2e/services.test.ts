@@ -1,8 +1,9 @@
 // The library, newspapers and other services against the stand-in: each list from its home tile, a
 // card's link, picture and WhatsApp chat, the newspapers' refresh, and a service's details with each of
 // its contact actions. The app's link launcher records every link instead of opening it.
-import type { Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 import { apiBase, DEMO_CLINIC, demoToken, expect, seedPreferences, test, type AppLang } from './fixtures';
+import { accountTexts } from '../src/presentation/resources/lang/account';
 import { commonTexts } from '../src/presentation/resources/lang/common';
 import { shopTexts } from '../src/presentation/resources/lang/shop';
 
@@ -12,23 +13,42 @@ const profileTexts = {
   callNow: { en: 'Call Now', ar: 'اتصل الآن' },
   sendEmail: { en: 'Send Email', ar: 'أرسل بريداً إلكترونياً' },
 };
-const texts: Record<string, { en: string; ar: string }> = { ...commonTexts, ...shopTexts, ...profileTexts };
+const texts: Record<string, { en: string; ar: string }> = {
+  ...accountTexts,
+  ...commonTexts,
+  ...shopTexts,
+  ...profileTexts,
+};
 const tr = (key: string, lang: AppLang) => texts[key]?.[lang] ?? key;
 
-test.beforeEach(async ({ page, request, appLang }) => {
+test.beforeEach(async ({ page, request }) => {
   expect((await request.post(`${apiBase}/__test/reset`)).ok()).toBe(true);
   await page.addInitScript(() => {
     window.quarnelRecordLinks = true;
   });
+});
+
+/** The home tab, as the demo clinic or as a guest. */
+async function openHome(page: Page, request: APIRequestContext, lang: AppLang, signedIn = true) {
   await seedPreferences(page, {
-    local_lang: appLang,
+    local_lang: lang,
     on_boarding: 'true',
-    user_token: await demoToken(request),
-    user_phone: DEMO_CLINIC.phone,
+    ...(signedIn ? { user_token: await demoToken(request), user_phone: DEMO_CLINIC.phone } : {}),
   });
   await page.goto('/');
+  if (!signedIn)
+    await page
+      .getByTestId('first-screen')
+      .getByRole('button', { name: tr('guest', lang) })
+      .click();
   await expect(page.getByTestId('home-services')).toBeVisible({ timeout: 15_000 });
-});
+}
+
+/** The stand-in's record of the requests to `path`. */
+async function requestsTo(request: APIRequestContext, path: string): Promise<unknown[]> {
+  const res = await request.get(`${apiBase}/__test/requests?path=${encodeURIComponent(path)}`);
+  return ((await res.json()) as { requests: unknown[] }).requests;
+}
 
 /** What the app's link launcher was asked to open, in order. */
 const opened = (page: Page) => page.evaluate(() => window.quarnelLinks?.map((l) => `${l.kind} ${l.url}`));
@@ -42,8 +62,10 @@ async function openTile(page: Page, lang: AppLang, key: 'library' | 'newsPaper' 
 
 test('the library: a link opens, a card without one shows its picture, WhatsApp starts a chat', async ({
   page,
+  request,
   appLang,
 }) => {
+  await openHome(page, request, appLang);
   await openTile(page, appLang, 'library');
   const list = page.getByTestId('library-view');
   await expect(page.getByTestId('page-libraryRoute').locator('.q-catalogue-bar-title')).toHaveText(
@@ -70,7 +92,12 @@ test('the library: a link opens, a card without one shows its picture, WhatsApp 
   await expect(page.getByTestId('main-shell')).toBeVisible();
 });
 
-test('the newspapers: pulled to refresh, a picture opens its preview', async ({ page, appLang }) => {
+test('a guest opens the newspapers, pulls them to refresh, and a picture opens its preview', async ({
+  page,
+  request,
+  appLang,
+}) => {
+  await openHome(page, request, appLang, false);
   await openTile(page, appLang, 'newsPaper');
   const list = page.getByTestId('news-paper-view');
   const cards = list.getByTestId('service-item');
@@ -81,6 +108,7 @@ test('the newspapers: pulled to refresh, a picture opens its preview', async ({ 
     .evaluate((el) =>
       el.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete: () => undefined } })),
     );
+  await expect.poll(async () => (await requestsTo(request, '/api/manage/newspapers')).length).toBe(2);
   await expect(cards).toHaveCount(5);
   await cards
     .nth(1)
@@ -94,8 +122,10 @@ test('the newspapers: pulled to refresh, a picture opens its preview', async ({ 
 
 test("other services: a service's details reach it by WhatsApp, phone, e-mail and map", async ({
   page,
+  request,
   appLang,
 }) => {
+  await openHome(page, request, appLang);
   await openTile(page, appLang, 'anotherService');
   const list = page.getByTestId('other-service-view');
   await expect(list.getByTestId('service-item')).toHaveCount(5);
