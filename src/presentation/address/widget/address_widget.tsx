@@ -18,7 +18,12 @@ export const AddressWidget = observer(function AddressWidget({ address, onOpen }
   const background = isLightNow() ? ColorManger.lightBlue : ColorManger.lightBlackDark;
   const body = (
     <>
-      <IonIcon icon={location} className="q-address-pin" style={{ color: ColorManger.primary }} aria-hidden />
+      <IonIcon
+        icon={location}
+        className="q-address-pin"
+        style={{ color: ColorManger.primary }}
+        aria-hidden="true"
+      />
       <span className="q-address-lines">
         <span className="q-address-name">{address.name}</span>
         <span className="q-address-place">{[address.neighborhood, address.street].join(', ')}</span>
@@ -28,7 +33,8 @@ export const AddressWidget = observer(function AddressWidget({ address, onOpen }
           icon={chevronForward}
           className="q-address-arrow"
           style={{ color: ColorManger.primary }}
-          aria-hidden
+          flipRtl
+          aria-hidden="true"
         />
       )}
     </>

@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { IonIcon, IonRippleEffect } from '@ionic/react';
 import { pricetagOutline } from 'ionicons/icons';
 import type { ClinicOfferModel } from '../../../domain/models/clinic_offer_model';
-import { CustomText } from '../../widget';
+import { CustomText, Ltr } from '../../widget';
 import { tr, translationLanguage } from '../../resources/localization';
 import { calendarDayText } from './day_text';
 
@@ -32,7 +32,11 @@ export const MyOfferItem = observer(function MyOfferItem({ offer, onTap }: MyOff
             textAlign={translationLanguage() === 'ar' ? 'right' : 'left'}
           />
           <CustomText
-            text={`${tr('endDate')}: ${calendarDayText(offer.validTo)}`}
+            text={
+              <>
+                {tr('endDate')}: <Ltr>{calendarDayText(offer.validTo)}</Ltr>
+              </>
+            }
             className="q-offer-expiry"
             testId="my-offer-expiry"
           />
@@ -40,7 +44,11 @@ export const MyOfferItem = observer(function MyOfferItem({ offer, onTap }: MyOff
         <span className="q-offer-row">
           <CustomText text={`${offer.discount}%`} className="q-offer-percent" testId="my-offer-percent" />
           <CustomText
-            text={`${tr('collectedAt')}: ${calendarDayText(offer.offer?.createdAt ?? '')}`}
+            text={
+              <>
+                {tr('collectedAt')}: <Ltr>{calendarDayText(offer.offer?.createdAt ?? '')}</Ltr>
+              </>
+            }
             className="q-offer-collected"
             testId="my-offer-collected"
           />

@@ -23,7 +23,7 @@ export const PopularProductCard = observer(function PopularProductCard({
         <span className="q-popular-card-picture">
           <AppImage url={product.image} width="100%" height="100%" fit="cover" isLogo radius={12} />
         </span>
-        <CustomText text={product.name} className="q-popular-card-name" maxLines={1} />
+        <CustomText text={product.name} className="q-popular-card-name" maxLines={2} />
         <span className="q-popular-card-price">
           {PriceHelper.formatPrice(product.price, product.priceInSP)}
         </span>
