@@ -3,6 +3,7 @@
 //   node scripts/start.mjs --dev    Vite's dev server with hot reload
 //   node scripts/start.mjs --test   as the demo, with the stand-in's test-only routes on (browser tests)
 import { spawn, spawnSync } from 'node:child_process';
+import { fileURLToPath } from 'node:url';
 
 const args = new Set(process.argv.slice(2));
 const dev = args.has('--dev');
@@ -13,9 +14,13 @@ const apiBase = `http://127.0.0.1:${apiPort}`;
 const env = { ...process.env, API_PORT: apiPort, VITE_API_BASE_URL: apiBase };
 if (testRoutes) env.QUARNEL_TEST_ROUTES = '1';
 
+// The tools run directly, not through npx, so a signal reaches the process that holds the port.
+const bin = (name) => fileURLToPath(new URL(`../node_modules/.bin/${name}`, import.meta.url));
+
 const children = [];
 function run(cmd, cmdArgs) {
-  const child = spawn(cmd, cmdArgs, { stdio: 'inherit', env });
+  // Each child leads its own process group, so stopping it also stops whatever it started.
+  const child = spawn(bin(cmd), cmdArgs, { stdio: 'inherit', env, detached: true });
   children.push(child);
   child.on('exit', (code) => {
     if (!stopping) {
@@ -29,23 +34,29 @@ function run(cmd, cmdArgs) {
 let stopping = false;
 function stop(code = 0) {
   stopping = true;
-  for (const c of children) if (c.exitCode === null) c.kill('SIGTERM');
+  for (const c of children) {
+    if (c.exitCode !== null || c.signalCode !== null || c.pid === undefined) continue;
+    try {
+      process.kill(-c.pid, 'SIGTERM');
+    } catch {
+      // The group is already gone.
+    }
+  }
   setTimeout(() => process.exit(code), 300);
 }
 process.on('SIGINT', () => stop(0));
 process.on('SIGTERM', () => stop(0));
 
 if (!dev) {
-  const built = spawnSync('npx', ['vite', 'build', '--mode', 'standin', '--logLevel', 'warn'], {
+  const built = spawnSync(bin('vite'), ['build', '--mode', 'standin', '--logLevel', 'warn'], {
     stdio: 'inherit',
     env,
   });
   if (built.status !== 0) process.exit(built.status ?? 1);
 }
 
-run('npx', ['tsx', 'server/main.ts']);
-run('npx', [
-  'vite',
+run('tsx', ['server/main.ts']);
+run('vite', [
   dev ? 'dev' : 'preview',
   '--mode',
   'standin',
