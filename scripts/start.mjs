@@ -14,13 +14,14 @@ const apiBase = `http://127.0.0.1:${apiPort}`;
 const env = { ...process.env, API_PORT: apiPort, VITE_API_BASE_URL: apiBase };
 if (testRoutes) env.QUARNEL_TEST_ROUTES = '1';
 
-// The tools run directly, not through npx, so a signal reaches the process that holds the port.
+// The tools run directly, not through npx (whose npm process passes no signal on): a signal sent
+// to a child reaches the process that holds the port, and tsx hands it on to the server it runs.
+// The children stay in this process's group, so a tool that stops the whole group stops them too.
 const bin = (name) => fileURLToPath(new URL(`../node_modules/.bin/${name}`, import.meta.url));
 
 const children = [];
 function run(cmd, cmdArgs) {
-  // Each child leads its own process group, so stopping it also stops whatever it started.
-  const child = spawn(bin(cmd), cmdArgs, { stdio: 'inherit', env, detached: true });
+  const child = spawn(bin(cmd), cmdArgs, { stdio: 'inherit', env });
   children.push(child);
   child.on('exit', (code) => {
     if (!stopping) {
@@ -34,15 +35,13 @@ function run(cmd, cmdArgs) {
 let stopping = false;
 function stop(code = 0) {
   stopping = true;
-  for (const c of children) {
-    if (c.exitCode !== null || c.signalCode !== null || c.pid === undefined) continue;
-    try {
-      process.kill(-c.pid, 'SIGTERM');
-    } catch {
-      // The group is already gone.
-    }
-  }
-  setTimeout(() => process.exit(code), 300);
+  for (const c of children) if (c.exitCode === null && c.signalCode === null) c.kill('SIGTERM');
+  // Leave once both have stopped, so their ports are free when this process is gone.
+  const left = children.filter((c) => c.exitCode === null && c.signalCode === null);
+  let waiting = left.length;
+  if (waiting === 0) process.exit(code);
+  for (const c of left) c.once('exit', () => --waiting === 0 && process.exit(code));
+  setTimeout(() => process.exit(code), 5000).unref();
 }
 process.on('SIGINT', () => stop(0));
 process.on('SIGTERM', () => stop(0));
