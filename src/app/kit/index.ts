@@ -10,6 +10,8 @@ export {
   lazyPage,
   useController,
   useRouteArguments,
+  useRouteScope,
+  isOwnPageOnTop,
   pageTestId,
   type Bindings,
   type PageDefinition,

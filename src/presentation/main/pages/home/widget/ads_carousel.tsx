@@ -7,7 +7,7 @@ import { Swiper, SwiperSlide } from 'swiper/react';
 import { Autoplay } from 'swiper/modules';
 import type { Swiper as SwiperInstance } from 'swiper';
 import 'swiper/css';
-import { Nav, dialogs, registry } from '../../../../../app/kit';
+import { Nav, dialogs, isOwnPageOnTop, registry, useRouteScope } from '../../../../../app/kit';
 import { AppController } from '../../../../../app_controller';
 import { textDirectionOf } from '../../../../resources/locales';
 import type { AdsModel } from '../../../../../domain/models/ads_model';
@@ -18,6 +18,9 @@ import type { HomeController } from '../view_model/home_controller';
 
 export const AD_DELAY_MS = 4000;
 const AD_SPEED_MS = 1000;
+// Swiper counts its delay from the end of the last change: 3 s after a 1 s change makes a slide
+// every 4 s. The first wait, and the one after a finger lifts, is a whole period.
+const AD_WAIT_AFTER_CHANGE_MS = AD_DELAY_MS - AD_SPEED_MS;
 
 function AdDetails({ ad }: { ad: AdsModel }) {
   return (
@@ -37,6 +40,17 @@ function showDetails(ad: AdsModel): void {
   });
 }
 
+function setDelay(s: SwiperInstance, delay: number): void {
+  if (typeof s.params.autoplay === 'object') s.params.autoplay.delay = delay;
+}
+
+/** Starts the automatic advance afresh: a whole period before the next change. */
+function start(s: SwiperInstance): void {
+  if (s.autoplay.running) return;
+  setDelay(s, AD_DELAY_MS);
+  s.autoplay.start();
+}
+
 export interface AdsCarouselProps {
   controller: HomeController;
   ads: readonly AdsModel[];
@@ -44,8 +58,9 @@ export interface AdsCarouselProps {
 
 const AdsCarousel = observer(function AdsCarousel({ controller, ads }: AdsCarouselProps) {
   const swiper = useRef<SwiperInstance | null>(null);
-  // The route this carousel is shown on; another route on top holds it.
-  const ownRoute = useRef(Nav.currentRoute);
+  // The page this carousel is on; another route on top of it holds it.
+  const scope = useRouteScope();
+  const uncovered = () => isOwnPageOnTop(scope);
   const box = useRef<HTMLDivElement>(null);
   // One advertisement stands still.
   const moving = useRef(ads.length > 1);
@@ -57,10 +72,10 @@ const AdsCarousel = observer(function AdsCarousel({ controller, ads }: AdsCarous
     const update = () => {
       const s = swiper.current;
       if (!s || s.destroyed || !moving.current) return;
-      if (onScreen && Nav.currentRoute === ownRoute.current) s.autoplay.start();
+      if (onScreen && uncovered()) start(s);
       else s.autoplay.stop();
     };
-    const stopRoute = reaction(() => Nav.currentRoute, update);
+    const stopRoute = reaction(() => Nav.stack.at(-1), update);
     const seen =
       typeof IntersectionObserver === 'undefined' || !box.current
         ? undefined
@@ -73,6 +88,8 @@ const AdsCarousel = observer(function AdsCarousel({ controller, ads }: AdsCarous
       stopRoute();
       seen?.disconnect();
     };
+    // The page's scope is the same for the carousel's whole life.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   // Swiper takes its direction once, when it starts: it is given, and a language switch starts it again.
   const dir = registry.isRegistered(AppController)
@@ -93,10 +110,11 @@ const AdsCarousel = observer(function AdsCarousel({ controller, ads }: AdsCarous
         loopAdditionalSlides={1}
         speed={AD_SPEED_MS}
         autoplay={ads.length > 1 ? { delay: AD_DELAY_MS, disableOnInteraction: false } : false}
+        onSlideChangeTransitionStart={(s) => setDelay(s, AD_WAIT_AFTER_CHANGE_MS)}
         // A finger on the carousel holds it; lifting it starts a full period again.
         onTouchStart={(s) => s.autoplay.stop()}
         onTouchEnd={(s) => {
-          if (moving.current && Nav.currentRoute === ownRoute.current) s.autoplay.start();
+          if (moving.current && uncovered()) start(s);
         }}
         className="q-ads-swiper"
       >
