@@ -222,7 +222,8 @@ export function AppRouter({ pages, errorPage, memoryPath }: AppRouterProps) {
         {pages.map((def) => (
           <Route
             key={def.name}
-            path={def.name === INITIAL_ROUTE ? INITIAL_ROUTE : `${def.name}/:k`}
+            // A typed or reloaded address without its key still opens the route.
+            path={def.name === INITIAL_ROUTE ? INITIAL_ROUTE : `${def.name}/:k?`}
             element={<RoutePage def={def} errorPage={errorPage} />}
           />
         ))}
