@@ -11,6 +11,7 @@ import { tr } from '../../resources/localization';
 import { Routes } from '../../resources/routes_manager';
 import { CustomText } from '../../widget/custom_text';
 import { roleStyle } from '../../widget/text_role';
+import { otherLanguageOf } from '../../widget/text_lang';
 import { ADD_ADDRESS, type MainController } from '../view_model/main_controller';
 
 const NONE = '';
@@ -29,7 +30,9 @@ export const AddressPicker = observer(function AddressPicker({ c }: { c: MainCon
   return (
     <div className="q-address-picker">
       <span className="q-address-shown" style={text} aria-hidden="true">
-        <span className="q-address-shown-name">{current?.name ?? ''}</span>
+        <span className="q-address-shown-name" lang={otherLanguageOf(current?.name ?? '')}>
+          {current?.name ?? ''}
+        </span>
         <IonIcon icon={chevronDown} aria-hidden="true" />
       </span>
       <select
@@ -48,7 +51,7 @@ export const AddressPicker = observer(function AddressPicker({ c }: { c: MainCon
       >
         <option value={NONE} disabled hidden />
         {list.map((a, i) => (
-          <option key={i} value={String(a.id)}>
+          <option key={i} value={String(a.id)} lang={otherLanguageOf(a.name)}>
             {a.name}
           </option>
         ))}
