@@ -1,7 +1,7 @@
 import { Readable } from 'node:stream';
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 import cors from '@fastify/cors';
-import { ServerContext } from './core/context';
+import { ServerContext, type ContextOptions } from './core/context';
 import { ApiError, sendError } from './core/envelope';
 import type { Fault } from './core/faults';
 import { delay } from './core/http';
@@ -17,7 +17,7 @@ import { registerOrderRoutes } from './routes/orders';
 import { registerStorageRoutes } from './routes/storage';
 import { registerTestRoutes } from './routes/testing';
 
-export interface ServerOptions {
+export interface ServerOptions extends ContextOptions {
   testRoutes?: boolean;
   logRequests?: boolean;
 }
@@ -53,7 +53,7 @@ function isRecorded(request: FastifyRequest): boolean {
 
 export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
   const app = Fastify({ logger: false, bodyLimit: MAX_BODY_BYTES });
-  const ctx = new ServerContext();
+  const ctx = new ServerContext(options);
 
   await app.register(cors, {
     origin: (origin, cb) => cb(null, origin === undefined || LOOPBACK_ORIGIN.test(origin)),
@@ -68,6 +68,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
 
   app.addHook('onRequest', async (_request, reply) => {
     reply.header('cache-control', 'no-store');
+    // Uploaded files are served back: a browser must take them as their declared type, never sniff.
+    reply.header('x-content-type-options', 'nosniff');
   });
 
   if (options.logRequests) {
@@ -83,7 +85,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     const bytes = await readAll(payload);
     request.rawBytes = bytes;
     request.rawBody = bytes.toString('utf8');
-    if (isRecorded(request)) {
+    // Bodies are kept only for tests; a demo run keeps nothing of what clinics send.
+    if (options.testRoutes && isRecorded(request)) {
       const { path, query } = splitUrl(request.url);
       ctx.recorder.add({
         method: request.method,

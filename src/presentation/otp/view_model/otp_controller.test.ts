@@ -21,6 +21,7 @@ import {
 } from '../../login/testing/account_harness';
 import { otpArguments, type OtpArguments } from './otp_arguments';
 import { OtpController, type OtpDependencies } from './otp_controller';
+import { secretMark as secret } from '../../../../server/core/recorder';
 
 let server: Running;
 let world: AccountWorld;
@@ -161,7 +162,7 @@ describe('the roads of the code screen', () => {
       expect(addressCalls).toEqual([{ token, signedIn: true, route: '/otp' }]);
       const [verify] = await requests(server, '/api/verifyPhone');
       expect(verify?.headers.authorization).toBe(`Bearer ${token}`);
-      expect(JSON.parse(verify?.body ?? '{}')).toEqual({ phone: args[2], code });
+      expect(JSON.parse(verify?.body ?? '{}')).toEqual({ phone: args[2], code: secret(code) });
     } else {
       expect(world.prefs.getUserToken()).toBe(storedBefore);
       expect(world.app.isSignedIn).toBe(signedInBefore);
@@ -203,7 +204,7 @@ describe('the roads of the code screen', () => {
     // Five digits go out unchecked on this road.
     expect(JSON.parse((await requests(server, '/api/checkOtp'))[0]?.body ?? '{}')).toEqual({
       phone: VERIFIED.phone,
-      code: '12345',
+      code: secret('12345'),
     });
     expect(Nav.currentRoute).toBe('/otp');
   });

@@ -4,6 +4,7 @@ import { Nav, dialogs, registry, toasts } from '../../../app/kit';
 import { Routes } from '../../resources/routes_manager';
 import { bootApp, pagesFor, received, settle, stackNames, withAccountStandIn } from '../account_testkit';
 import { RegisterController } from '../view_model/register_controller';
+import { secretMark as secret } from '../../../../server/core/recorder';
 
 vi.mock('../../common/lottie_player', () => ({ default: () => null }));
 
@@ -83,7 +84,7 @@ describe('registration screen', () => {
     const [sent] = await received(standIn(), '/api/register/clinic');
     expect(sent?.json).toEqual({
       name: 'Bright Teeth',
-      password: 'Bright1234',
+      password: secret('Bright1234'),
       phone: '963944123456',
       holidays: 'Friday',
       work_hours: 'من الساعة 22:00 حتى الساعة 02:00',
