@@ -104,7 +104,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
 
   app.addHook('preValidation', async (request, reply) => {
     const fault = request.fault;
-    if (!fault) return;
+    if (!fault || fault.afterHandling) return;
     if (fault.delayMs) await delay(fault.delayMs);
     if (fault.status === undefined && fault.body === undefined) return;
     const status = fault.status ?? 200;
@@ -113,6 +113,15 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
       .code(status)
       .type(fault.contentType ?? 'application/json')
       .send(body);
+  });
+
+  app.addHook('onSend', async (request, reply, payload) => {
+    const fault = request.fault;
+    if (!fault?.afterHandling) return payload;
+    if (fault.delayMs) await delay(fault.delayMs);
+    if (fault.status === undefined && fault.body === undefined) return payload;
+    reply.code(fault.status ?? 200).type(fault.contentType ?? 'application/json');
+    return fault.body ?? payload;
   });
 
   // Multipart forms are parsed from the recorded bytes with the platform's own form reader.

@@ -10,6 +10,7 @@ import { GetHistoryOrdersUseCase } from '../../../../../domain/usecase/get_histo
 import { GetOnGoingOrdersUseCase } from '../../../../../domain/usecase/get_on_going_orders_usecase';
 import { appSnackBar } from '../../../../common/state_renderer';
 import { tr } from '../../../../resources/localization';
+import { onOrderPlaced } from './order_events';
 
 /** 0: on-going, 1: history. */
 export type OrderTab = 0 | 1;
@@ -46,6 +47,8 @@ export class OrderController extends Controller {
   }
 
   override async onInit(): Promise<void> {
+    // A new order shows at once in the on-going list.
+    this.addDisposer(onOrderPlaced(() => void this.refreshOnGoingOrders()));
     await this.refreshOnGoingOrders();
     await this.refreshHistoryOrders();
   }
