@@ -16,6 +16,7 @@ import { GetOnGoingOrdersUseCase } from '../../../domain/usecase/get_on_going_or
 import { GetStoreByIdUseCase } from '../../../domain/usecase/get_store_by_id_usecase';
 import { appSnackBar, appToast } from '../../common/state_renderer';
 import { orderPlaced } from '../../main/pages/orders/view_model/order_events';
+import { reloadAddresses } from '../../address/view_model/address_reload';
 import { homeAddressSelection } from '../../address/view_model/home_address_selection';
 import { tr } from '../../resources/localization';
 import { Routes } from '../../resources/routes_manager';
@@ -302,7 +303,12 @@ export class CartController extends Controller {
 
   /** Fetches the store's delivery cost to the delivery address and moves on to the second page. */
   async getDeliveryCost(): Promise<void> {
-    const address = this.deliveryAddress;
+    let address = this.deliveryAddress;
+    if (this.needsAddresses) {
+      runInAction(() => (this.isLoadingDelivery = true));
+      address = await this.reloadedDeliveryAddress();
+      runInAction(() => (this.isLoadingDelivery = false));
+    }
     const latitude = address ? readCoordinate(address.latitude) : undefined;
     const longitude = address ? readCoordinate(address.longitude) : undefined;
     if (latitude === undefined || longitude === undefined) {
@@ -331,13 +337,13 @@ export class CartController extends Controller {
    */
   async createOrder(): Promise<void> {
     if (this.isSending) return;
-    const address = this.deliveryAddress;
-    if (!address) {
-      appSnackBar(tr('error'), tr('errorAddress'));
-      return;
-    }
     runInAction(() => (this.isSending = true));
     try {
+      const address = this.needsAddresses ? await this.reloadedDeliveryAddress() : this.deliveryAddress;
+      if (!address) {
+        appSnackBar(tr('error'), tr('errorAddress'));
+        return;
+      }
       const earlier = this.unconfirmed;
       if (earlier) {
         const found = await this.lookFor(earlier);
@@ -370,6 +376,16 @@ export class CartController extends Controller {
     } finally {
       runInAction(() => (this.isSending = false));
     }
+  }
+
+  /** No address at all: the start-up load may have failed, so the addresses are asked for again first. */
+  private get needsAddresses(): boolean {
+    return !this.deliveryAddress && this.addresses.length === 0;
+  }
+
+  private async reloadedDeliveryAddress(): Promise<MyAddressModel | undefined> {
+    await reloadAddresses();
+    return this.deliveryAddress;
   }
 
   /**
