@@ -115,6 +115,26 @@ describe('PagedList', () => {
       expect(list.lastPage?.data).toEqual(['a']);
     }
   });
+
+  it.each([
+    { answers: ['fail'], failed: true },
+    { answers: ['empty'], failed: false },
+    { answers: ['fail', 'empty'], failed: false },
+    { answers: ['items', 'fail'], failed: true },
+  ] as const)('after refreshes answered $answers, failed is $failed', async ({ answers, failed }) => {
+    const { calls, load } = deferredLoader();
+    const list = new PagedList(load);
+    for (const [i, answer] of answers.entries()) {
+      const done = list.refresh();
+      settle(
+        calls,
+        i,
+        answer === 'fail' ? left(new Failure(500, 'x')) : pageOf(answer === 'empty' ? [] : ['a'], ''),
+      );
+      await done;
+    }
+    expect(list.failed).toBe(failed);
+  });
 });
 
 describe('reachedEnd', () => {

@@ -17,6 +17,8 @@
 //   orders.hasMore        a page arrived and its next-page link is not empty
 //   orders.isRefreshing   page 1 is being loaded
 //   orders.isLoadingMore  a further page is being loaded
+//   orders.failed         the last refresh failed: its items are not the real list, so views
+//                         show the failure with a retry instead of the empty state
 //
 // Rules:
 // - `loadMore` asks for nothing before the first page arrived, once the last page arrived (empty
@@ -51,6 +53,7 @@ export class PagedList<T> {
   lastPage: BasePaginationEntity<T> | undefined = undefined;
   isRefreshing = false;
   isLoadingMore = false;
+  failed = false;
   private generation = 0;
 
   constructor(
@@ -62,6 +65,7 @@ export class PagedList<T> {
       lastPage: observableRef,
       isRefreshing: observable,
       isLoadingMore: observable,
+      failed: observable,
       hasMore: computed,
       received: action,
     });
@@ -90,6 +94,7 @@ export class PagedList<T> {
     runInAction(() => {
       // Kept items and the page counter must agree, or the next page would repeat page 1.
       if (result.isLeft && !clear) this.page = pageBefore;
+      this.failed = result.isLeft;
       this.isRefreshing = false;
     });
   }

@@ -29,6 +29,7 @@ export class OrderController extends Controller {
   tabIndex: OrderTab = 0;
   readonly onGoing: PagedList<OrderModel>;
   readonly history: PagedList<OrderModel>;
+  private readonly isSignedIn: () => boolean;
 
   constructor(deps: Partial<OrderControllerDependencies> = {}) {
     super();
@@ -37,6 +38,7 @@ export class OrderController extends Controller {
     const isSignedIn =
       deps.isSignedIn ??
       (() => registry.isRegistered(AppController) && registry.find(AppController).isSignedIn);
+    this.isSignedIn = isSignedIn;
     const onFailure = (failure: Failure) => {
       // A guest has no orders: the failures of the lists are not news to them.
       if (isSignedIn()) appSnackBar(tr('error'), failure.message);
@@ -59,6 +61,11 @@ export class OrderController extends Controller {
 
   get historyOrders(): readonly OrderModel[] {
     return this.history.items;
+  }
+
+  /** Failed loads are shown only to a signed-in clinic; a guest has no orders to miss. */
+  showsFailures(): boolean {
+    return this.isSignedIn();
   }
 
   setTabIndex(index: OrderTab): void {
