@@ -1,23 +1,11 @@
 // An order whose answer never came (a time-out, a broken connection, an unreadable answer) may still
 // have been placed by the back end. Before the clinic is let to send it again, the clinic's on-going
 // orders are asked whether it is there.
-import type { Failure } from '../../../data/network/failure';
-import { DataSource, DataSourceExtension } from '../../../data/network/error_handler';
 import type { CartRequest } from '../../../data/network/requstes/cart_request';
 import type { OrderModel } from '../../../domain/models/order_model';
 import { parseBackEndDate } from '../../order_details/view_model/order_dates';
 
-/** The failures after which the back end may have done the work: it never answered, or not readably. */
-const UNANSWERED = [
-  DataSource.connectTimeOut,
-  DataSource.receiveTimeOut,
-  DataSource.sendTimeOut,
-  DataSource.unknown,
-].map((source) => DataSourceExtension.getFailure(source).code);
-
-export function isUnanswered(failure: Failure): boolean {
-  return UNANSWERED.includes(failure.code);
-}
+export { isUnanswered } from '../../common/unanswered';
 
 /** What identifies a submitted order among the clinic's orders, and when it was sent. */
 export interface SubmittedOrder {

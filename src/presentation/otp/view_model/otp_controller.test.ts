@@ -194,6 +194,34 @@ describe('the roads of the code screen', () => {
     await vi.waitFor(() => expect(Nav.currentRoute).toBe('/main'));
   });
 
+  it.each([
+    { name: 'done, its answer unreadable', afterHandling: true, leadsOn: true },
+    { name: 'never done, its answer unreadable', afterHandling: false, leadsOn: false },
+  ])(
+    'a code sent whose answer never came ($name): the profile decides',
+    async ({ afterHandling, leadsOn }) => {
+      world = await openWorld(server);
+      const token = await login(server, UNVERIFIED.phone, UNVERIFIED.password);
+      const code = await codeFor(server, UNVERIFIED.phone);
+      await server.call('/__test/faults', {
+        method: 'POST',
+        body: JSON.stringify({ path: '/api/verifyPhone', afterHandling, status: 200, body: '<html>' }),
+      });
+      const { c } = openOtp(otpArguments('/login', token, UNVERIFIED.phone));
+      c.otpController.setText(code);
+      await vi.waitFor(() => expect(c.isVerifyingPhone).toBe(false));
+      expect(Nav.currentRoute).toBe(leadsOn ? '/main' : '/otp');
+      if (leadsOn) {
+        // The spent code was not sent a second time.
+        expect(await requests(server, '/api/verifyPhone')).toHaveLength(1);
+        return;
+      }
+      // The phone is not verified: confirming again sends the code, which works now.
+      c.confirm();
+      await vi.waitFor(() => expect(Nav.currentRoute).toBe('/main'));
+    },
+  );
+
   it('a wrong recovery code shows the back end message in a toast', async () => {
     world = await openWorld(server);
     await post('/api/verifyP', { phone: VERIFIED.phone });
