@@ -77,7 +77,9 @@ async function openHome(): Promise<HomeController> {
 describe('HomeView', () => {
   it('fills every section, five cards at most, and "view all" hands over the whole list', async () => {
     const home = await openHome();
-    expect(within(screen.getByTestId('home-services')).queryAllByRole('button')).toHaveLength(0);
+    // Of the services, only the stores tile has its screen so far.
+    const services = within(screen.getByTestId('home-services')).queryAllByRole('button');
+    expect(services.map((b) => b.textContent)).toEqual(['Stores']);
     expect(home.selectedAddress).toBeDefined();
     expect(home.nearYouStores.length).toBeGreaterThan(5);
     expect(screen.getAllByTestId('near-by-you-item')).toHaveLength(5);
