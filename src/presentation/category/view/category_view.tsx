@@ -64,7 +64,12 @@ const CategoryPage = observer(function CategoryPage({ controller }: { controller
     scroller.current ??= (await content.current?.getScrollElement?.()) ?? null;
     const el = scroller.current;
     if (!el) return;
-    header.current?.style.setProperty('--q-header-height', `${headerHeight(el.scrollTop)}px`);
+    const height = headerHeight(el.scrollTop);
+    header.current?.style.setProperty('--q-header-height', `${height}px`);
+    header.current?.style.setProperty(
+      '--q-header-progress',
+      String((HEADER_EXPANDED - height) / (HEADER_EXPANDED - HEADER_COLLAPSED)),
+    );
     controller.onScrolled(el);
   };
 

@@ -19,6 +19,7 @@ export const CategoryItem = observer(function CategoryItem({ category, selected,
     <button
       type="button"
       lang="ar"
+      dir="rtl"
       className={selected ? 'q-filter-chip q-filter-selected' : 'q-filter-chip'}
       aria-pressed={selected}
       data-testid="filter-category-item"
@@ -53,6 +54,7 @@ export const SubCategoryItem = observer(function SubCategoryItem({
     <button
       type="button"
       lang="ar"
+      dir="rtl"
       className={selected ? 'q-filter-tile q-filter-selected' : 'q-filter-tile'}
       aria-pressed={selected}
       data-testid="filter-sub-category-item"

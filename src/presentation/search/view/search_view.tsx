@@ -100,12 +100,15 @@ export const SearchView = observer(function SearchView() {
     if (el) controller.onScrolled(tab, el);
   };
 
-  // Results too few to scroll never report a scroll: ask for more while the end is in view.
+  // Results too few to scroll never report a scroll: ask for more while the end is in view. The
+  // pager takes the shown tab's height only once its slide has settled, so look after that.
   const list = tab === 0 ? controller.storeList : controller.productList;
   const count = list.items.length;
   const busy = list.isLoadingMore || list.isRefreshing;
   useEffect(() => {
-    if (count > 0 && !busy && list.hasMore) void checkEnd();
+    if (count === 0 || busy || !list.hasMore) return;
+    const settled = setTimeout(() => void checkEnd(), SLIDE_MS + 50);
+    return () => clearTimeout(settled);
   });
 
   return (

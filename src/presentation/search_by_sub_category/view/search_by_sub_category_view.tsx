@@ -38,8 +38,10 @@ export const SearchBySubCategoryView = observer(function SearchBySubCategoryView
         <IonToolbar>
           <div className="q-sub-search-bar">
             {/* The back end names sub-categories in Arabic first; that name shows in both languages. */}
-            <h1 className="q-sub-search-title" lang="ar" data-testid="sub-search-title">
-              {controller.categoryModel?.nameAr}
+            <h1 className="q-sub-search-title" data-testid="sub-search-title">
+              <bdi lang="ar" dir="rtl">
+                {controller.categoryModel?.nameAr}
+              </bdi>
             </h1>
             <AppBackButton />
           </div>
