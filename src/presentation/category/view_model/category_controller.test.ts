@@ -127,7 +127,7 @@ describe('CategoryController', () => {
     const again = c.refreshAll();
     settle(getCategory.calls, 1, offline);
     await again;
-    expect(c.categories.map((x) => x.id)).toEqual([3]);
+    expect([c.categories.map((x) => x.id), c.categoriesFailed]).toEqual([[3], true]);
     expect(toasts.queue.map((t) => t.message)).toEqual(['no internet', 'no internet']);
   });
 

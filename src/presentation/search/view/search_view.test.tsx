@@ -70,6 +70,31 @@ describe('CategoryView', () => {
   });
 });
 
+describe('failed first pages', () => {
+  it.each([
+    ['categories', '/category', '/api/categories', 'category-view'],
+    ['store search', '/search', '/api/stores/search', 'search-stores-page'],
+  ])('a failed %s load shows the failure with a retry that loads again', async (_, route, path, testId) => {
+    await running.call('/__test/faults', {
+      method: 'POST',
+      body: JSON.stringify({ path, status: 500, times: 1 }),
+    });
+    await openApp(running);
+    await openRoute(route, undefined);
+    if (route === '/search') {
+      const field = await screen.findByRole('searchbox', { name: 'Search' });
+      fireEvent.change(field, { target: { value: 'DentaLine' } });
+      fireEvent.submit(field);
+    }
+    const area = await screen.findByTestId(testId, undefined, { timeout: 5000 });
+    fireEvent.click(await within(area).findByTestId('error-page-retry', undefined, { timeout: 5000 }));
+    // The category screen shows its loading display meanwhile, so look again from the top.
+    await waitFor(() =>
+      expect(within(screen.getByTestId(testId)).getAllByTestId('store-item').length).toBeGreaterThan(0),
+    );
+  });
+});
+
 describe('FilterView', () => {
   it('refuses to search until a sub-category is chosen, then opens its stores under the Arabic name', async () => {
     await openApp(running);
