@@ -132,9 +132,9 @@ export const CategoryView = observer(function CategoryView() {
       <IonContent style={pageLook()}>
         <div className="q-category-loading">
           {/* A fixed English text, marked as such for Arabic readers. */}
-          <span lang="en">
+          <div lang="en">
             <AnimatedLoadingWidget message="Loading categories..." />
-          </span>
+          </div>
         </div>
       </IonContent>
     );
