@@ -54,7 +54,7 @@ export const OrdersList = observer(function OrdersList({
 
   const body = list.isRefreshing ? (
     <LoadingList />
-  ) : count === 0 && list.failed && controller.showsFailures() ? (
+  ) : count === 0 && list.refreshFailed && controller.showsFailures() ? (
     <ErrorPage onRetry={() => void controller.refreshSelected()} />
   ) : count === 0 ? (
     <EmptyList image={emptyImage} text={emptyText} />
