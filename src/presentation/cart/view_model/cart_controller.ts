@@ -383,6 +383,11 @@ export class CartController extends Controller {
     return !this.deliveryAddress && this.addresses.length === 0;
   }
 
+  /** Asks for the clinic's addresses again when the cart has none at all. */
+  async ensureAddresses(): Promise<void> {
+    if (this.needsAddresses) await reloadAddresses();
+  }
+
   private async reloadedDeliveryAddress(): Promise<MyAddressModel | undefined> {
     await reloadAddresses();
     return this.deliveryAddress;
