@@ -113,6 +113,13 @@ describe('PagedList', () => {
       expect([...list.items]).toEqual(clearOnRefresh ? [] : ['a']);
       expect(list.page).toBe(clearOnRefresh ? 1 : 2);
       expect(list.lastPage?.data).toEqual(['a']);
+      expect(list.refreshFailed).toBe(true);
+      // The next refresh starts clean and clears the mark once page 1 arrives.
+      const again = list.refresh();
+      expect(list.refreshFailed).toBe(false);
+      settle(calls, 2, pageOf([]));
+      await again;
+      expect([list.refreshFailed, list.items.length]).toEqual([false, 0]);
     }
   });
 });

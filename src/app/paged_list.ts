@@ -17,6 +17,7 @@
 //   orders.hasMore        a page arrived and its next-page link is not empty
 //   orders.isRefreshing   page 1 is being loaded
 //   orders.isLoadingMore  a further page is being loaded
+//   orders.refreshFailed  the latest refresh failed (a failed load, not an empty list)
 //
 // Rules:
 // - `loadMore` asks for nothing before the first page arrived, once the last page arrived (empty
@@ -51,6 +52,8 @@ export class PagedList<T> {
   lastPage: BasePaginationEntity<T> | undefined = undefined;
   isRefreshing = false;
   isLoadingMore = false;
+  /** The latest refresh ended in a failure; cleared when a refresh starts. */
+  refreshFailed = false;
   private generation = 0;
 
   constructor(
@@ -62,6 +65,7 @@ export class PagedList<T> {
       lastPage: observableRef,
       isRefreshing: observable,
       isLoadingMore: observable,
+      refreshFailed: observable,
       hasMore: computed,
       received: action,
     });
@@ -81,6 +85,7 @@ export class PagedList<T> {
       this.page = 1;
       if (clear) this.items.clear();
       this.isRefreshing = true;
+      this.refreshFailed = false;
       // A further page still on its way belongs to the old generation: its answer is dropped.
       this.isLoadingMore = false;
     });
@@ -90,6 +95,7 @@ export class PagedList<T> {
     runInAction(() => {
       // Kept items and the page counter must agree, or the next page would repeat page 1.
       if (result.isLeft && !clear) this.page = pageBefore;
+      this.refreshFailed = result.isLeft;
       this.isRefreshing = false;
     });
   }
