@@ -5,6 +5,7 @@ import { AchievementsController } from '../pages/achievements/view_model/achieve
 import { putHomeController } from '../pages/home/view_model/home_binding';
 import { OffersController } from '../pages/offers/view_model/offers_controller';
 import { OrderController } from '../pages/orders/view_model/order_controller';
+import { ProfileController } from '../pages/profile/view_model/profile_controller';
 import { MainController } from './main_controller';
 
 /**
@@ -20,5 +21,6 @@ export class MainBinding implements Bindings {
     registry.put(AchievementsController, new AchievementsController());
     registry.put(OffersController, new OffersController());
     registry.put(OrderController, new OrderController());
+    registry.put(ProfileController, new ProfileController());
   }
 }
