@@ -35,13 +35,18 @@ const RewardDetails = observer(function RewardDetails({
       <p className="q-reward-details-about">{reward.about}</p>
       <p className="q-reward-details-points">
         <IonIcon icon={star} aria-hidden="true" />
-        <span lang={en}>{POINTS_LABEL}</span>
-        <bdi>{integerText(reward.reward)}</bdi>
+        {/* A fixed English line: it reads left to right in either interface. */}
+        <span lang={en} dir="ltr">
+          {POINTS_LABEL}
+          <bdi>{integerText(reward.reward)}</bdi>
+        </span>
       </p>
       {reward.cause !== '' && (
         <p className="q-reward-details-cause" data-testid="reward-cause">
-          <span lang={en}>{REASON_LABEL}</span>
-          <bdi>{reward.cause}</bdi>
+          <span lang={en} dir="ltr">
+            {REASON_LABEL}
+            <bdi>{reward.cause}</bdi>
+          </span>
         </p>
       )}
       <div className="q-reward-details-actions">

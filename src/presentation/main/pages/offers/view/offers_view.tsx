@@ -20,7 +20,8 @@ const SETTLE_MS = 120;
 const Balance = observer(function Balance({ controller }: { controller: OffersController }) {
   const profile = controller.profile?.profile;
   return (
-    <div className="q-balance" style={{ backgroundImage: `url(${pointImage})` }} data-testid="offers-balance">
+    <div className="q-balance" data-testid="offers-balance">
+      <img className="q-balance-picture" src={pointImage} alt="" aria-hidden="true" />
       <span className="q-balance-title">{tr('yourPointsBalance')}</span>
       <span className="q-balance-line">
         {profile && <bdi className="q-balance-points">{`${integerText(profile.points)} `}</bdi>}
