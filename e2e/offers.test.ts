@@ -192,7 +192,16 @@ test('a guest browses both tabs; redeeming leads to sign-in', async ({ page, app
       .getByTestId('offer-product-item')
       .first(),
   ).toBeVisible();
-  await expect(await openOffersPage(page, t.bought, 'offers-page-bought')).toContainText(t.noOffers);
+  // A swipe to the next page picks its tab.
+  await page.getByTestId('offers-pager').evaluate((el) => {
+    const rtl = getComputedStyle(el).direction === 'rtl';
+    el.scrollTo({ left: (rtl ? -1 : 1) * el.clientWidth });
+  });
+  await expect(offersView(page).getByRole('tab', { name: t.bought, exact: true })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  await expect(page.getByTestId('offers-page-bought')).toContainText(t.noOffers);
   const prizes = await openOffersPage(page, t.prizes, 'offers-page-prizes');
   const title = appLang === 'ar' ? offer.title_ar : offer.title_en;
   await prizes.getByRole('button', { name: `${offer.points} ${title}`, exact: true }).click();
