@@ -24,8 +24,8 @@ export class AddressController extends Controller {
     await this.getMyAddress();
   }
 
-  /** Loads the clinic's addresses; a failure keeps the list as it is and shows nothing. */
-  async getMyAddress(): Promise<void> {
+  /** Loads the clinic's addresses; a failure keeps the list as it is and shows nothing. True when loaded. */
+  async getMyAddress(): Promise<boolean> {
     runInAction(() => (this.isLoading = true));
     const result = await this.myAddressUseCase.execute();
     runInAction(() => {
@@ -35,6 +35,7 @@ export class AddressController extends Controller {
       }
       this.isLoading = false;
     });
+    return !result.isLeft;
   }
 
   /** Appends a new or changed address at the end, then the cart and the home tab select the first. */

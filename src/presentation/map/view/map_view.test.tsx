@@ -85,10 +85,11 @@ describe('MapView', () => {
     const { view } = await openMap();
     fireEvent.click(within(view).getByTestId('map-open-sheet'));
     await screen.findByTestId('map-address-sheet');
-    fireEvent.click(within(shown()).getByRole('button', { name: 'Save' }));
-    await waitFor(() =>
-      expect(within(shown()).getByLabelText('Address name:').getAttribute('aria-invalid')).toBe('true'),
-    );
+    // Pressed until the sheet's fields have joined its form.
+    await waitFor(() => {
+      fireEvent.click(within(shown()).getByRole('button', { name: 'Save' }));
+      expect(within(shown()).getByLabelText('Address name:').getAttribute('aria-invalid')).toBe('true');
+    });
     const sent = await running.json<{ requests: { method: string }[] }>('/__test/requests?path=/api/address');
     expect(sent.body.requests.map((r) => r.method)).toEqual(['GET']);
     expect(Nav.currentRoute).toBe('/map');

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { runInAction } from 'mobx';
 import { Nav, registry, toasts } from '../../../app/kit';
 import { FakeLocation } from '../../../app/platform/location_fake';
@@ -41,13 +41,21 @@ const stored = (r: EditAddressRequest, id = 9) =>
 /** Opens the routes of `road` and then "/map" (`first`: replacing the stack), with the map drawn. */
 async function openMap(
   road: string[],
-  options: { location?: FakeLocation; replace?: boolean; saved?: number } = {},
+  options: {
+    location?: FakeLocation;
+    replace?: boolean;
+    saved?: number;
+    /** What the back end answers to each later load of the list. */
+    reload?: () => Either<Failure, MyAddressModel[]>;
+  } = {},
 ) {
   const location = options.location ?? new FakeLocation();
+  const first = right(Array.from({ length: options.saved ?? 1 }, (_, i) => address(i + 1)));
+  let loads = 0;
   const addresses = registry.put(
     AddressController,
     new AddressController({
-      execute: async () => right(Array.from({ length: options.saved ?? 1 }, (_, i) => address(i + 1))),
+      execute: async () => (loads++ === 0 || !options.reload ? first : options.reload()),
     }),
     { permanent: true },
   );
@@ -234,5 +242,54 @@ describe('MapController', () => {
     await saving;
     expect(Nav.stack.map((e) => e.name)).toEqual([Routes.mainRoute, Routes.addressRoute]);
     expect(list.map((a) => a.id)).toEqual([1, 9]);
+  });
+
+  describe('when the answer to a save never came', () => {
+    const timeOut = left(new Failure(-3, 'time out'));
+
+    it('finds the stored address on a reload and counts it as saved: nothing is sent twice', async () => {
+      let server: MyAddressModel[] = [address(1)];
+      const { c, add, list } = await openMap([Routes.mainRoute, Routes.addressRoute], {
+        reload: () => right(server),
+      });
+      fill(c);
+      const saving = c.onSubmit();
+      const request = add.calls[0] as EditAddressRequest;
+      server = [address(1), stored(request)];
+      add.answer(timeOut);
+      await saving;
+      expect(list.map((a) => a.id)).toEqual([1, 9]);
+      expect([add.calls.length, toasts.queue.length, Nav.stack.map((e) => e.name)]).toEqual([
+        1,
+        0,
+        [Routes.mainRoute],
+      ]);
+    });
+
+    it('shows the failure when the reload fails too, and looks again before the next send', async () => {
+      let server: Either<Failure, MyAddressModel[]> = left(new Failure(-6, 'no internet'));
+      const { c, add } = await openMap([Routes.mainRoute, Routes.addressRoute], { reload: () => server });
+      fill(c);
+      const first = c.onSubmit();
+      add.answer(timeOut);
+      await first;
+      expect(toasts.queue.map((t) => t.message)).toEqual(['time out']);
+      server = right([address(1), stored(add.calls[0] as EditAddressRequest)]);
+      await c.onSubmit();
+      expect(add.calls).toHaveLength(1);
+      expect(Nav.currentRoute).toBe(Routes.mainRoute);
+    });
+
+    it('sends again once a reload shows the address was not stored', async () => {
+      const { c, add } = await openMap([Routes.mainRoute, Routes.addressRoute], {
+        reload: () => right([address(1)]),
+      });
+      fill(c);
+      const first = c.onSubmit();
+      add.answer(timeOut);
+      await first;
+      void c.onSubmit();
+      await vi.waitFor(() => expect(add.calls).toHaveLength(2));
+    });
   });
 });

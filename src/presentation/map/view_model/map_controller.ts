@@ -5,6 +5,10 @@ import { Controller, FormKey, Nav, instance, registry, type RouteScope } from '.
 import type { LatLng, MapHandle, MapPort } from '../../../app/platform/map';
 import { LocationPort } from '../../../app/platform/location';
 import { AppController } from '../../../app_controller';
+import type { EditAddressRequest } from '../../../data/network/requstes/edit_address_request';
+import { DataSource, DataSourceExtension } from '../../../data/network/error_handler';
+import type { Failure } from '../../../data/network/failure';
+import type { MyAddressModel } from '../../../domain/models/address_model';
 import { AddAddressUseCase } from '../../../domain/usecase/add_address_usecase';
 import { AddressController } from '../../address/view_model/address_controller';
 import { appSnackBar } from '../../common/state_renderer';
@@ -36,6 +40,32 @@ export interface CameraPosition {
 }
 
 export const MAP_ZOOM = 14.4746;
+
+/** Failures after which the back end may have stored the address: no answer, or one not understood. */
+const UNCERTAIN = new Set([
+  DataSourceExtension.code(DataSource.receiveTimeOut),
+  DataSourceExtension.code(DataSource.sendTimeOut),
+  DataSourceExtension.code(DataSource.unknown),
+]);
+
+function isUncertain(failure: Failure): boolean {
+  return UNCERTAIN.has(failure.code) || failure.code >= 500;
+}
+
+/** True when `a` is what the back end stores for `request`. */
+function isStoredFrom(a: MyAddressModel, r: EditAddressRequest): boolean {
+  return (
+    a.name === r.name &&
+    a.neighborhood === r.neighborhood &&
+    a.street === r.street &&
+    a.clinicName === r.clinicName &&
+    a.note === r.note &&
+    a.floor === r.floor &&
+    a.buildingNumber === r.buildingNumber &&
+    Number(a.latitude) === Number(r.latitude) &&
+    Number(a.longitude) === Number(r.longitude)
+  );
+}
 
 function originAt(position: LatLng): MapMarker {
   return { id: 'origin', position, title: 'Origin' };
@@ -75,6 +105,8 @@ export class MapController extends Controller {
   /** The opening of "/map" this controller belongs to. */
   private readonly scope: RouteScope | null = registry.activeScope();
   private stopTaps: (() => void) | undefined;
+  /** A save went out and its answer never came: the address may be stored. */
+  private mayBeStored = false;
 
   constructor(deps: Partial<MapDependencies> & Pick<MapDependencies, 'map'>) {
     super();
@@ -177,16 +209,47 @@ export class MapController extends Controller {
     const request = this.fields.request(coordinateText(point.latitude), coordinateText(point.longitude));
     if (!request) return;
     runInAction(() => (this.isSaving = true));
+    // After an answer that never came, the address may be stored already: look before sending again.
+    if (this.mayBeStored && (await this.foundStored(request))) {
+      runInAction(() => (this.isSaving = false));
+      return;
+    }
+    const before = new Set(this.addressList()?.addresses.map((a) => a.id));
     const result = await this.addAddressUseCase.execute(request);
+    if (result.isLeft && isUncertain(result.value) && (await this.foundStored(request, before))) {
+      runInAction(() => (this.isSaving = false));
+      return;
+    }
     runInAction(() => {
       if (result.isLeft) {
         appSnackBar(tr('error'), result.value.message);
       } else {
-        if (registry.isRegistered(AddressController)) registry.find(AddressController).append(result.value);
+        this.mayBeStored = false;
+        this.addressList()?.append(result.value);
         this.leave();
       }
       this.isSaving = false;
     });
+  }
+
+  /**
+   * Reloads the clinic's addresses and looks for one stored from `request` (and, given `before`, not
+   * among those ids); found, it counts as this save's answer. Until a reload succeeds, the next save
+   * looks again before it sends.
+   */
+  private async foundStored(request: EditAddressRequest, before?: ReadonlySet<number>): Promise<boolean> {
+    const list = this.addressList();
+    if (!list) return false;
+    const loaded = await list.getMyAddress();
+    runInAction(() => (this.mayBeStored = !loaded));
+    if (!loaded) return false;
+    const stored = list.addresses.some((a) => (!before || !before.has(a.id)) && isStoredFrom(a, request));
+    if (stored) runInAction(() => this.leave());
+    return stored;
+  }
+
+  private addressList(): AddressController | undefined {
+    return registry.isRegistered(AddressController) ? registry.find(AddressController) : undefined;
   }
 
   /** After a save: the tab shell on a new stack, or back past the screen that opened the map. */
