@@ -14,6 +14,7 @@ import { isConfirmOrderArguments } from '../confirm_order/view_model/confirm_ord
 import { isProductArguments } from '../product/view_model/product_arguments';
 import { isStoreArguments } from '../store/view_model/store_arguments';
 import { isEditAddressArguments } from '../edit_address/view_model/edit_address_arguments';
+import { isServiceDetailsArguments } from '../service_details/view_model/service_details_arguments';
 
 export const Routes = {
   splashRoute: '/',
@@ -109,6 +110,10 @@ const entries: PageDefinition[] = [
   lazyPage(Routes.confirmOrderRoute, () => import('../confirm_order/view/confirm_order_view').then((m) => m.ConfirmOrderView), () => import('../confirm_order/view_model/confirm_order_binding').then((m) => new m.ConfirmOrderBinding()), { requiresArguments: isConfirmOrderArguments }),
   lazyPage(Routes.productRoute, () => import('../product/view/product_view').then((m) => m.ProductView), () => import('../product/view_model/product_binding').then((m) => new m.ProductBinding()), { requiresArguments: isProductArguments }),
   lazyPage(Routes.storeRoute, () => import('../store/view/store_view').then((m) => m.StoreView), () => import('../store/view_model/store_binding').then((m) => new m.StoreBinding()), { requiresArguments: isStoreArguments }),
+  lazyPage(Routes.libraryRoute, () => import('../service_list/view/service_list_view').then((m) => m.LibraryView), () => import('../service_list/view_model/service_list_binding').then((m) => new m.LibraryBinding())),
+  lazyPage(Routes.newsPaperRoute, () => import('../service_list/view/service_list_view').then((m) => m.NewsPaperView), () => import('../service_list/view_model/service_list_binding').then((m) => new m.NewsPaperBinding())),
+  lazyPage(Routes.otherServiceRoute, () => import('../service_list/view/service_list_view').then((m) => m.OtherServiceView), () => import('../service_list/view_model/service_list_binding').then((m) => new m.OtherServiceBinding())),
+  lazyPage(Routes.serviceDetailsRoute, () => import('../service_details/view/service_details_view').then((m) => m.ServiceDetailsView), () => import('../service_details/view_model/service_details_binding').then((m) => new m.ServiceDetailsBinding()), { requiresArguments: isServiceDetailsArguments }),
 ];
 
 export const pages: readonly PageDefinition[] = [...entries].sort(
