@@ -15,6 +15,7 @@ import { isProductArguments } from '../product/view_model/product_arguments';
 import { isStoreArguments } from '../store/view_model/store_arguments';
 import { isEditAddressArguments } from '../edit_address/view_model/edit_address_arguments';
 import { isServiceDetailsArguments } from '../service_details/view_model/service_details_arguments';
+import { isSearchBySubCategoryArguments } from '../search_by_sub_category/view_model/search_by_sub_category_arguments';
 
 export const Routes = {
   splashRoute: '/',
@@ -114,6 +115,10 @@ const entries: PageDefinition[] = [
   lazyPage(Routes.newsPaperRoute, () => import('../service_list/view/service_list_view').then((m) => m.NewsPaperView), () => import('../service_list/view_model/service_list_binding').then((m) => new m.NewsPaperBinding())),
   lazyPage(Routes.otherServiceRoute, () => import('../service_list/view/service_list_view').then((m) => m.OtherServiceView), () => import('../service_list/view_model/service_list_binding').then((m) => new m.OtherServiceBinding())),
   lazyPage(Routes.serviceDetailsRoute, () => import('../service_details/view/service_details_view').then((m) => m.ServiceDetailsView), () => import('../service_details/view_model/service_details_binding').then((m) => new m.ServiceDetailsBinding()), { requiresArguments: isServiceDetailsArguments }),
+  lazyPage(Routes.categoryRoute, () => import('../category/view/category_view').then((m) => m.CategoryView), () => import('../category/view_model/category_binding').then((m) => new m.CategoryBinding())),
+  lazyPage(Routes.searchRoute, () => import('../search/view/search_view').then((m) => m.SearchView), () => import('../search/view_model/search_binding').then((m) => new m.SearchBinding())),
+  lazyPage(Routes.filterRoute, () => import('../filter/view/filter_view').then((m) => m.FilterView), () => import('../filter/view_model/filter_binding').then((m) => new m.FilterBinding())),
+  lazyPage(Routes.searchBySubCategoryRoute, () => import('../search_by_sub_category/view/search_by_sub_category_view').then((m) => m.SearchBySubCategoryView), () => import('../search_by_sub_category/view_model/search_by_sub_category_binding').then((m) => new m.SearchBySubCategoryBinding()), { requiresArguments: isSearchBySubCategoryArguments }),
 ];
 
 export const pages: readonly PageDefinition[] = [...entries].sort(

@@ -77,8 +77,9 @@ async function openHome(): Promise<HomeController> {
 describe('HomeView', () => {
   it('fills every section, five cards at most, and "view all" hands over the whole list', async () => {
     const home = await openHome();
+    // Every service tile has its screen.
     const services = within(screen.getByTestId('home-services'));
-    for (const name of ['Newspaper', 'Library', 'Other services'])
+    for (const name of ['Stores', 'Newspaper', 'Library', 'Other services'])
       expect(services.getByRole('button', { name })).toBeTruthy();
     expect(home.selectedAddress).toBeDefined();
     expect(home.nearYouStores.length).toBeGreaterThan(5);
