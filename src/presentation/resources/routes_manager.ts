@@ -13,6 +13,7 @@ import { isTrackOrderArguments } from '../track_order/view_model/track_order_arg
 import { isConfirmOrderArguments } from '../confirm_order/view_model/confirm_order_arguments';
 import { isProductArguments } from '../product/view_model/product_arguments';
 import { isStoreArguments } from '../store/view_model/store_arguments';
+import { isEditAddressArguments } from '../edit_address/view_model/edit_address_arguments';
 import { isServiceDetailsArguments } from '../service_details/view_model/service_details_arguments';
 import { isSearchBySubCategoryArguments } from '../search_by_sub_category/view_model/search_by_sub_category_arguments';
 
@@ -82,6 +83,8 @@ const entries: PageDefinition[] = [
   lazyPage(Routes.mainRoute, () => import('../main/view/main_view').then((m) => m.MainView), () => import('../main/view_model/main_binding').then((m) => new m.MainBinding())),
   lazyPage(Routes.registerRoute, () => import('../register_screen/view/register_view').then((m) => m.RegisterView), () => import('../register_screen/view_model/register_bindings').then((m) => new m.RegisterBinding())),
   lazyPage(Routes.addressRoute, () => import('../address/view/address_view').then((m) => m.AddressView), () => import('../address/view_model/address_binding').then((m) => new m.AddressBinding())),
+  lazyPage(Routes.editAddressRoute, () => import('../edit_address/view/edit_my_address_view').then((m) => m.EditMyAddressView), () => import('../edit_address/view_model/edit_my_address_binding').then((m) => new m.EditMyAddressBinding()), { requiresArguments: isEditAddressArguments }),
+  lazyPage(Routes.mapRoute, () => import('../map/view/map_view').then((m) => m.MapView), () => import('../map/view_model/map_binding').then((m) => new m.MapBinding())),
   page(Routes.splashRoute, SplashView, new SplashBinding()),
   lazyPage(Routes.onBoardingRoute, () => import('../on_boarding/view/on_boarding_view').then((m) => m.OnBoardingView), () => import('../on_boarding/view_model/on_boarding_binding').then((m) => new m.onBoardingBinding())),
   lazyPage(Routes.firstRoute, () => import('../first_screen/first_screen_view').then((m) => m.FirstScreenView)),
