@@ -282,7 +282,13 @@ export const endpoints = {
   sendQuestion: post(
     '/api/complaints',
     plain,
-    (bearer: string, title: string, body: string, photo: PickedFile) => ({
+    (
+      bearer: string,
+      title: string,
+      body: string,
+      photo: PickedFile,
+      onUploadProgress?: (fraction: number) => void,
+    ) => ({
       bearer,
       form: {
         texts: [
@@ -291,6 +297,7 @@ export const endpoints = {
         ],
         file: ['photo', photo],
       },
+      onUploadProgress,
     }),
   ),
   getCommonQuestion: get('/api/faqs', pageOf(CommonQuestionResponse), paged),

@@ -1,6 +1,12 @@
 // How every back-end call is built, sent and read. An endpoint only says what differs: its method,
 // path, envelope and how its arguments become the request's parts; everything else is done here once.
-import { AxiosHeaders, type AxiosInstance, type AxiosResponse, type RawAxiosRequestHeaders } from 'axios';
+import {
+  AxiosHeaders,
+  type AxiosInstance,
+  type AxiosProgressEvent,
+  type AxiosResponse,
+  type RawAxiosRequestHeaders,
+} from 'axios';
 import { isLosslessNumber, type LosslessNumber } from 'lossless-json';
 import {
   paginationReader,
@@ -42,6 +48,8 @@ export interface RequestParts {
   /** A JSON body, keys in the order sent. Plain numbers must be integers; decimals go through `decimal`. */
   readonly json?: Readonly<Record<string, unknown>>;
   readonly form?: MultipartBody;
+  /** Told how much of the body has been sent, 0 to 1. */
+  readonly onUploadProgress?: (fraction: number) => void;
 }
 
 export interface Endpoint<A extends readonly unknown[], T> {
@@ -214,6 +222,13 @@ async function formOf(body: MultipartBody, readFile: ReadFile): Promise<FormData
   return form;
 }
 
+function uploadProgress(report: (fraction: number) => void) {
+  return (e: AxiosProgressEvent) => {
+    const fraction = e.total ? e.loaded / e.total : (e.progress ?? 0);
+    report(Math.min(1, Math.max(0, fraction)));
+  };
+}
+
 const JSON_TYPE = /^(application\/json|text\/json|[^/]+\/[^;]*\+json)$/;
 
 /** The answer as a JSON object, or an error: the body must be JSON text labelled as JSON. */
@@ -258,6 +273,7 @@ export async function callEndpoint<A extends readonly unknown[], T>(
     headers,
     ...(data !== undefined && { data }),
     ...(options.baseUrl !== undefined && { baseURL: options.baseUrl }),
+    ...(parts.onUploadProgress && { onUploadProgress: uploadProgress(parts.onUploadProgress) }),
   });
   return ep.read(answerObject(response));
 }

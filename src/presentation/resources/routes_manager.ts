@@ -105,6 +105,10 @@ const entries: PageDefinition[] = [
   lazyPage(Routes.orderDetailsRoute, () => import('../order_details/view/order_details_view').then((m) => m.OrderDetailsView), () => import('../order_details/view_model/order_details_binding').then((m) => new m.OrderDetailsBinding()), { requiresArguments: isOrderDetailsArguments }),
   lazyPage(Routes.confirmOrderRoute, () => import('../confirm_order/view/confirm_order_view').then((m) => m.ConfirmOrderView), () => import('../confirm_order/view_model/confirm_order_binding').then((m) => new m.ConfirmOrderBinding()), { requiresArguments: isConfirmOrderArguments }),
   lazyPage(Routes.productRoute, () => import('../product/view/product_view').then((m) => m.ProductView), () => import('../product/view_model/product_binding').then((m) => new m.ProductBinding()), { requiresArguments: isProductArguments }),
+  lazyPage(Routes.myNotificationRoute, () => import('../my_notification/view/notification_view').then((m) => m.NotificationView), () => import('../my_notification/view_model/notification_binding').then((m) => new m.NotificationBinding())),
+  lazyPage(Routes.commonQuestionsRoute, () => import('../common_questions/view/common_questions_view').then((m) => m.CommonQuestionsView), () => import('../common_questions/view_model/common_questions_binding').then((m) => new m.CommonQuestionsBinding())),
+  lazyPage(Routes.askQuestionsRoute, () => import('../ask_questions/view/ask_question_view').then((m) => m.AskQuestionView), () => import('../ask_questions/view_model/ask_question_binding').then((m) => new m.AskQuestionBinding())),
+  lazyPage(Routes.messageRoute, () => import('../message/view/message_view').then((m) => m.MessageView), () => import('../message/view_model/message_binding').then((m) => new m.MessageBinding())),
   lazyPage(Routes.storeRoute, () => import('../store/view/store_view').then((m) => m.StoreView), () => import('../store/view_model/store_binding').then((m) => new m.StoreBinding()), { requiresArguments: isStoreArguments }),
 ];
 
