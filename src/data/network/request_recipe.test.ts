@@ -282,6 +282,19 @@ describe('multipart', () => {
     ]);
   });
 
+  it('reports the upload as fractions that end at the whole', async () => {
+    const withProgress = endpoint('POST', '/api/ask', plain, (photo: Blob, report: (f: number) => void) => ({
+      form: { texts: [['title', 't']], file: ['photo', photo] },
+      onUploadProgress: report,
+    }));
+    const seenFractions: number[] = [];
+    const photo = new File([new Uint8Array(256 * 1024)], 'big.jpg');
+    await callEndpoint(http, withProgress, [photo, (f) => seenFractions.push(f)], opts);
+    expect(seenFractions.length).toBeGreaterThan(0);
+    expect(seenFractions.every((f) => f >= 0 && f <= 1)).toBe(true);
+    expect(seenFractions.at(-1)).toBe(1);
+  });
+
   it('takes a web File as it is', async () => {
     await callEndpoint(
       http,

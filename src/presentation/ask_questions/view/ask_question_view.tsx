@@ -16,7 +16,7 @@ import { close, imageOutline } from 'ionicons/icons';
 import { dialogs, useController } from '../../../app/kit';
 import type { ImageSource } from '../../../app/platform/media_picker';
 import { ColorManger } from '../../resources/color_manager';
-import { tr } from '../../resources/localization';
+import { tr, translationLanguage } from '../../resources/localization';
 import { getBoldStyle } from '../../resources/styles_manager';
 import { AppBackButton } from '../../widget/app_back_button';
 import { AppButton } from '../../widget/app_button';
@@ -136,6 +136,7 @@ export const AskQuestionForm = observer(function AskQuestionForm({ c }: { c: Ask
             hint={tr('questionTitle')}
             label=""
             action="next"
+            textDirection={translationLanguage() === 'ar' ? 'rtl' : 'ltr'}
             testId="ask-title"
           />
           <QuestionTextArea

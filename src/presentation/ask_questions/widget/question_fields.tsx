@@ -3,7 +3,7 @@
 import { useId } from 'react';
 import { observer } from 'mobx-react-lite';
 import { useFormField, type FormKey, type TextEditingController, type Validator } from '../../../app/kit';
-import { tr } from '../../resources/localization';
+import { tr, translationLanguage } from '../../resources/localization';
 import { getApplicationTheme } from '../../resources/theme_manager';
 import { CustomText } from '../../widget/custom_text';
 import { roleStyle } from '../../widget/text_role';
@@ -38,7 +38,8 @@ export const QuestionTextArea = observer(function QuestionTextArea({
           className="q-field-input q-question-textarea"
           style={roleStyle('titleMedium')}
           rows={3}
-          dir="auto"
+          // Typed text takes its own direction; the hint follows the screen's.
+          dir={controller.text === '' ? (translationLanguage() === 'ar' ? 'rtl' : 'ltr') : 'auto'}
           value={controller.text}
           placeholder={hint}
           aria-label={label}
