@@ -109,6 +109,7 @@ const entries: PageDefinition[] = [
   lazyPage(Routes.commonQuestionsRoute, () => import('../common_questions/view/common_questions_view').then((m) => m.CommonQuestionsView), () => import('../common_questions/view_model/common_questions_binding').then((m) => new m.CommonQuestionsBinding())),
   lazyPage(Routes.askQuestionsRoute, () => import('../ask_questions/view/ask_question_view').then((m) => m.AskQuestionView), () => import('../ask_questions/view_model/ask_question_binding').then((m) => new m.AskQuestionBinding())),
   lazyPage(Routes.messageRoute, () => import('../message/view/message_view').then((m) => m.MessageView), () => import('../message/view_model/message_binding').then((m) => new m.MessageBinding())),
+  lazyPage(Routes.myFavoriteRoute, () => import('../favorite/view/favorite_view').then((m) => m.FavoriteView), () => import('../favorite/view_model/favorite_binding').then((m) => new m.FavoriteBinding())),
   lazyPage(Routes.storeRoute, () => import('../store/view/store_view').then((m) => m.StoreView), () => import('../store/view_model/store_binding').then((m) => new m.StoreBinding()), { requiresArguments: isStoreArguments }),
 ];
 

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FormFieldState, toasts } from '../../../app/kit';
 import { FakeImagePicker } from '../../../app/platform/media_picker_fake';
-import { ImagePicker } from '../../../app/platform/media_picker';
+import type { ImagePicker } from '../../../app/platform/media_picker';
 import { Failure } from '../../../data/network/failure';
 import type { AskQuestionRequest } from '../../../data/network/requstes/ask_question_request';
 import type { BaseMapResponse } from '../../../data/response/base_response';
@@ -163,14 +163,39 @@ describe('AskQuestionController', () => {
 
   it('turns a picker error into a snack bar', async () => {
     setTranslationLanguage('en');
-    class Broken extends ImagePicker {
-      async pickImage(): Promise<undefined> {
-        throw new Error('camera busy');
-      }
-    }
-    const { c } = setUp({ picker: new Broken() });
+    const picker = new FakeImagePicker([photo]);
+    picker.failure = new Error('camera busy');
+    const { c } = setUp({ picker });
     await c.imageFromCamera();
     expect(shown()).toEqual(['error !: Failed to select image. Please try again']);
     expect(c.pickedImage).toBeUndefined();
   });
+
+  it.each([
+    ['camera', 'granted', 1, '', 0],
+    ['gallery', 'limited', 1, '', 0],
+    ['camera', 'denied', 0, 'Permission denied: Camera permission is required to take photos', 0],
+    ['gallery', 'denied', 0, 'Permission denied: Gallery access permission is required to select photos', 0],
+    [
+      'gallery',
+      'deniedForever',
+      0,
+      'Permission denied: Gallery access permission is required to select photos',
+      1,
+    ],
+  ] as const)(
+    '%s permission %s: %i picks, snack bar %j, settings opened %i times',
+    async (source, permission, picks, snack, settings) => {
+      setTranslationLanguage('en');
+      const picker = new FakeImagePicker([photo]);
+      picker.permission = { camera: permission, gallery: permission };
+      const { c } = setUp({ picker });
+      await (source === 'camera' ? c.imageFromCamera() : c.imageFromGallery());
+      expect(picker.permissionRequests).toEqual([source]);
+      expect(picker.requests).toHaveLength(picks);
+      expect(shown()).toEqual(snack ? [snack] : []);
+      expect(picker.settingsOpened).toBe(settings);
+      expect(c.pickedImage).toBe(picks ? photo : undefined);
+    },
+  );
 });

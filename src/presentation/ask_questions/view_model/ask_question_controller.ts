@@ -115,6 +115,15 @@ export class AskQuestionController extends Controller {
 
   private async pick(source: ImageSource): Promise<void> {
     try {
+      const permission = await this.imagePicker.requestPermission(source);
+      if (permission === 'denied' || permission === 'deniedForever') {
+        const why = source === 'camera' ? 'cameraPermissionRequired' : 'galleryPermissionRequired';
+        appSnackBar(tr('permissionDenied'), tr(why));
+        // Only the system's settings can grant it now.
+        if (permission === 'deniedForever') await this.imagePicker.openAppSettings();
+        return;
+      }
+      // A limited library still lets the user pick among what it shares.
       const file = await this.imagePicker.pickImage(source, QUESTION_PICTURE);
       if (file !== undefined) runInAction(() => (this.pickedImage = file));
     } catch {

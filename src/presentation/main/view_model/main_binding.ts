@@ -3,6 +3,7 @@
 import { registry, type Bindings } from '../../../app/kit';
 import { putHomeController } from '../pages/home/view_model/home_binding';
 import { OrderController } from '../pages/orders/view_model/order_controller';
+import { ProfileController } from '../pages/profile/view_model/profile_controller';
 import { MainController } from './main_controller';
 
 /**
@@ -16,5 +17,6 @@ export class MainBinding implements Bindings {
     const home = putHomeController();
     registry.put(MainController, new MainController({ home }));
     registry.put(OrderController, new OrderController());
+    registry.put(ProfileController, new ProfileController());
   }
 }
