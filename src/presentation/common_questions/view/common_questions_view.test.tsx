@@ -29,7 +29,7 @@ const page = (ids: number[], next: string): Answer =>
 const failed: Answer = left(new Failure(-6, 'offline'));
 
 function show(...answers: Answer[]) {
-  const execute = vi.fn(async () => answers.shift() ?? page([], ''));
+  const execute = vi.fn(async (_page: number) => answers.shift() ?? page([], ''));
   const c = new CommonQuestionsController({ getCommonQuestionUseCase: { execute } });
   render(
     <IonApp>
