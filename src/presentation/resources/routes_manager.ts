@@ -106,6 +106,7 @@ const entries: PageDefinition[] = [
   lazyPage(Routes.confirmOrderRoute, () => import('../confirm_order/view/confirm_order_view').then((m) => m.ConfirmOrderView), () => import('../confirm_order/view_model/confirm_order_binding').then((m) => new m.ConfirmOrderBinding()), { requiresArguments: isConfirmOrderArguments }),
   lazyPage(Routes.productRoute, () => import('../product/view/product_view').then((m) => m.ProductView), () => import('../product/view_model/product_binding').then((m) => new m.ProductBinding()), { requiresArguments: isProductArguments }),
   lazyPage(Routes.myFavoriteRoute, () => import('../favorite/view/favorite_view').then((m) => m.FavoriteView), () => import('../favorite/view_model/favorite_binding').then((m) => new m.FavoriteBinding())),
+  lazyPage(Routes.editProfileRoute, () => import('../edit_profile/view/edit_profile_view').then((m) => m.EditProfileView), () => import('../edit_profile/view_model/edit_profile_binding').then((m) => new m.EditProfileBinding())),
   lazyPage(Routes.storeRoute, () => import('../store/view/store_view').then((m) => m.StoreView), () => import('../store/view_model/store_binding').then((m) => new m.StoreBinding()), { requiresArguments: isStoreArguments }),
 ];
 
