@@ -163,5 +163,7 @@ export const profileTexts = {
   viewLocation: { en: 'View location', ar: 'عرض الموقع' },
   serviceDescription: { en: 'Service Description', ar: 'وصف الخدمة' },
   contactInformation: { en: 'Contact Information', ar: 'معلومات التواصل' },
+  shareTextCopied: { en: 'The invitation was copied, paste it to share', ar: 'تم نسخ الدعوة، الصقها لمشاركتها' },
+  cannotShare: { en: 'Sharing is not available on this device', ar: 'المشاركة غير متاحة على هذا الجهاز' },
   ...returnPolicyTexts,
 } satisfies Texts;
