@@ -79,6 +79,7 @@ describe('ProfileView', () => {
     expect(entryIds()).toEqual([
       'theme',
       'language',
+      'editProfile',
       'password',
       'phoneUpdate',
       'aboutUs',
@@ -112,7 +113,16 @@ describe('ProfileView', () => {
       body: JSON.stringify({ path: '/api/settings', status: 500, times: 3 }),
     });
     await openProfile({ review: true });
-    expect(entryIds()).toEqual(['theme', 'language', 'password', 'privacyPolicy', 'termsOfUse', 'share', 'logout']);
+    expect(entryIds()).toEqual([
+      'theme',
+      'language',
+      'editProfile',
+      'password',
+      'privacyPolicy',
+      'termsOfUse',
+      'share',
+      'logout',
+    ]);
   });
 
   it.each([
