@@ -328,7 +328,7 @@ export class RemoteDataSourceImpl extends RemoteDataSource {
   }
   async sendQuestion(token: string, r: AskQuestionRequest) {
     if (r.photo === undefined) throw new ArgumentError('Photo is required for sending question');
-    return this.appServiceClient.sendQuestion(token, r.title, r.body, r.photo, r.onUploadProgress);
+    return this.appServiceClient.sendQuestion(token, r.title, r.body, r.photo);
   }
   getMessage(token: string) {
     return this.appServiceClient.getMessage(token);

@@ -282,13 +282,7 @@ export const endpoints = {
   sendQuestion: post(
     '/api/complaints',
     plain,
-    (
-      bearer: string,
-      title: string,
-      body: string,
-      photo: PickedFile,
-      onUploadProgress?: (fraction: number) => void,
-    ) => ({
+    (bearer: string, title: string, body: string, photo: PickedFile) => ({
       bearer,
       form: {
         texts: [
@@ -297,7 +291,6 @@ export const endpoints = {
         ],
         file: ['photo', photo],
       },
-      onUploadProgress,
     }),
   ),
   getCommonQuestion: get('/api/faqs', pageOf(CommonQuestionResponse), paged),

@@ -24,6 +24,7 @@ import {
   type ReadFile,
 } from './request_recipe';
 import { parseMultipart } from './testkit';
+import { onUploadProgress } from './upload_progress';
 
 interface Seen {
   method: string;
@@ -282,17 +283,23 @@ describe('multipart', () => {
     ]);
   });
 
-  it('reports the upload as fractions that end at the whole', async () => {
-    const withProgress = endpoint('POST', '/api/ask', plain, (photo: Blob, report: (f: number) => void) => ({
-      form: { texts: [['title', 't']], file: ['photo', photo] },
-      onUploadProgress: report,
-    }));
+  it('reports how far the body has gone while it uploads, and nothing for a JSON body', async () => {
     const seenFractions: number[] = [];
-    const photo = new File([new Uint8Array(256 * 1024)], 'big.jpg');
-    await callEndpoint(http, withProgress, [photo, (f) => seenFractions.push(f)], opts);
-    expect(seenFractions.length).toBeGreaterThan(0);
-    expect(seenFractions.every((f) => f >= 0 && f <= 1)).toBe(true);
-    expect(seenFractions.at(-1)).toBe(1);
+    const stop = onUploadProgress((f) => seenFractions.push(f));
+    try {
+      await callEndpoint(http, ask, ['Bearer b', 't', 'b', new File(['x'.repeat(200_000)], 'a.jpg')], opts);
+      expect(seenFractions.at(-1)).toBe(1);
+      const afterForm = seenFractions.length;
+      await callEndpoint(
+        http,
+        endpoint('POST', '/api/json', plain, () => ({ json: { a: 'b' } })),
+        [],
+        opts,
+      );
+      expect(seenFractions).toHaveLength(afterForm);
+    } finally {
+      stop();
+    }
   });
 
   it('takes a web File as it is', async () => {

@@ -26,6 +26,7 @@ import {
   type Reader,
 } from './json';
 import type { PickedFile } from './requstes/picked_file';
+import { reportUploadProgress } from './upload_progress';
 
 export type Method = 'GET' | 'POST' | 'DELETE';
 
@@ -48,8 +49,6 @@ export interface RequestParts {
   /** A JSON body, keys in the order sent. Plain numbers must be integers; decimals go through `decimal`. */
   readonly json?: Readonly<Record<string, unknown>>;
   readonly form?: MultipartBody;
-  /** Told how much of the body has been sent, 0 to 1. */
-  readonly onUploadProgress?: (fraction: number) => void;
 }
 
 export interface Endpoint<A extends readonly unknown[], T> {
@@ -222,13 +221,6 @@ async function formOf(body: MultipartBody, readFile: ReadFile): Promise<FormData
   return form;
 }
 
-function uploadProgress(report: (fraction: number) => void) {
-  return (e: AxiosProgressEvent) => {
-    const fraction = e.total ? e.loaded / e.total : (e.progress ?? 0);
-    report(Math.min(1, Math.max(0, fraction)));
-  };
-}
-
 const JSON_TYPE = /^(application\/json|text\/json|[^/]+\/[^;]*\+json)$/;
 
 /** The answer as a JSON object, or an error: the body must be JSON text labelled as JSON. */
@@ -273,7 +265,9 @@ export async function callEndpoint<A extends readonly unknown[], T>(
     headers,
     ...(data !== undefined && { data }),
     ...(options.baseUrl !== undefined && { baseURL: options.baseUrl }),
-    ...(parts.onUploadProgress && { onUploadProgress: uploadProgress(parts.onUploadProgress) }),
+    ...(parts.form && {
+      onUploadProgress: (e: AxiosProgressEvent) => reportUploadProgress(e.loaded, e.total),
+    }),
   });
   return ep.read(answerObject(response));
 }

@@ -110,7 +110,13 @@ const entries: PageDefinition[] = [
   lazyPage(Routes.askQuestionsRoute, () => import('../ask_questions/view/ask_question_view').then((m) => m.AskQuestionView), () => import('../ask_questions/view_model/ask_question_binding').then((m) => new m.AskQuestionBinding())),
   lazyPage(Routes.messageRoute, () => import('../message/view/message_view').then((m) => m.MessageView), () => import('../message/view_model/message_binding').then((m) => new m.MessageBinding())),
   lazyPage(Routes.myFavoriteRoute, () => import('../favorite/view/favorite_view').then((m) => m.FavoriteView), () => import('../favorite/view_model/favorite_binding').then((m) => new m.FavoriteBinding())),
+  lazyPage(Routes.editProfileRoute, () => import('../edit_profile/view/edit_profile_view').then((m) => m.EditProfileView), () => import('../edit_profile/view_model/edit_profile_binding').then((m) => new m.EditProfileBinding())),
   lazyPage(Routes.storeRoute, () => import('../store/view/store_view').then((m) => m.StoreView), () => import('../store/view_model/store_binding').then((m) => new m.StoreBinding()), { requiresArguments: isStoreArguments }),
+  lazyPage(Routes.profileRoute, () => import('../main/pages/profile/view/profile_view').then((m) => m.ProfileView), () => import('../main/pages/profile/view_model/profile_binding').then((m) => new m.ProfileBinding())),
+  lazyPage(Routes.aboutUsRoute, () => import('../about_us/view/about_us_view').then((m) => m.AboutUsView), () => import('../about_us/view_model/about_us_binding').then((m) => new m.AboutUsBinding())),
+  lazyPage(Routes.privacyPolicyRoute, () => import('../privacy_policy/view/privacy_policy_view').then((m) => m.PrivacyPolicyView), () => import('../privacy_policy/view_model/privacy_policy_binding').then((m) => new m.PrivacyPolicyBinding())),
+  lazyPage(Routes.termsOfUseRoute, () => import('../terms_of_use/view/terms_of_use_view').then((m) => m.TermsOfUseView), () => import('../terms_of_use/view_model/terms_of_use_binding').then((m) => new m.TermsOfUseBinding())),
+  lazyPage(Routes.returnPolicyRoute, () => import('../return_policy/view/return_policy_view').then((m) => m.ReturnPolicyView), () => import('../return_policy/view_model/return_policy_binding').then((m) => new m.ReturnPolicyBinding())),
 ];
 
 export const pages: readonly PageDefinition[] = [...entries].sort(

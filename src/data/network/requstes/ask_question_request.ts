@@ -6,6 +6,4 @@ export interface AskQuestionRequest {
   readonly body: string;
   /** Absent when none was picked; such a request is refused before sending. */
   readonly photo?: PickedFile;
-  /** Told how much of the form has been sent, 0 to 1. */
-  readonly onUploadProgress?: (fraction: number) => void;
 }

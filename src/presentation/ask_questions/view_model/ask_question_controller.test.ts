@@ -3,6 +3,7 @@ import { FormFieldState, toasts } from '../../../app/kit';
 import { FakeImagePicker } from '../../../app/platform/media_picker_fake';
 import type { ImagePicker } from '../../../app/platform/media_picker';
 import { Failure } from '../../../data/network/failure';
+import { reportUploadProgress } from '../../../data/network/upload_progress';
 import type { AskQuestionRequest } from '../../../data/network/requstes/ask_question_request';
 import type { BaseMapResponse } from '../../../data/response/base_response';
 import { left, right, type Either } from '../../../domain/either';
@@ -22,7 +23,7 @@ function setUp(opts: { answers?: SendAnswer[]; picker?: ImagePicker; messages?: 
   const askQuestionUseCase = {
     execute: vi.fn(async (r: AskQuestionRequest) => {
       sent.push(r);
-      r.onUploadProgress?.(0.5);
+      reportUploadProgress(50, 100);
       return answers.shift() ?? sentOk;
     }),
   };

@@ -5,6 +5,7 @@ import { Controller, FormKey, TextEditingController, instance, toasts } from '..
 import { ImagePicker, type ImageSource, type PickImageOptions } from '../../../app/platform/media_picker';
 import { DataSource, DataSourceExtension } from '../../../data/network/error_handler';
 import type { Failure } from '../../../data/network/failure';
+import { onUploadProgress } from '../../../data/network/upload_progress';
 import type { AskQuestionRequest } from '../../../data/network/requstes/ask_question_request';
 import type { PickedFile } from '../../../data/network/requstes/picked_file';
 import { AskQuestionUseCase } from '../../../domain/usecase/ask_question_usecase';
@@ -99,13 +100,13 @@ export class AskQuestionController extends Controller {
         title: this.titleController.text,
         body: this.bodyController.text,
         photo,
-        onUploadProgress: (fraction) => runInAction(() => (this.uploadProgress = fraction)),
       };
       if (this.sentUncertain && (await this.alreadyArrived(request))) {
         this.sent();
         return;
       }
-      const result = await this.askQuestionUseCase.execute(request);
+      const stop = onUploadProgress((fraction) => runInAction(() => (this.uploadProgress = fraction)));
+      const result = await this.askQuestionUseCase.execute(request).finally(stop);
       if (result.isLeft) this.failed(result.value);
       else this.sent();
     } finally {

@@ -4,6 +4,7 @@
 import type { ComponentType } from 'react';
 import { HomeView } from '../pages/home/view/home_view';
 import { OrderView } from '../pages/orders/view/order_view';
+import { ProfileView } from '../pages/profile/view/profile_view';
 
 /** A tab's app bar: none, a centred title (a translation key), or the home bar. */
 export type TabAppBar =
@@ -20,7 +21,7 @@ export interface TabSlot {
 }
 
 export const mainSlots: readonly TabSlot[] = [
-  { label: 'profile', appBar: { kind: 'none' } },
+  { label: 'profile', appBar: { kind: 'none' }, page: ProfileView },
   { label: 'orders', appBar: { kind: 'title', titleKey: 'orders' }, page: OrderView },
   { label: 'home', appBar: { kind: 'home' }, page: HomeView },
   { label: 'achievements', appBar: { kind: 'title', titleKey: 'achievements' } },

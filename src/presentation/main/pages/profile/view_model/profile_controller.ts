@@ -46,8 +46,10 @@ export interface ProfileDependencies {
 
 // The dialogs live with the tab's widgets; loading them on first use keeps this module free of views.
 const lazyPrompts: ProfilePrompts = {
-  verifyEmail: (controller) => deferred(import('../widget/profile_prompts').then((m) => m.profilePrompts.verifyEmail(controller))),
-  blockingProgress: () => deferred(import('../widget/profile_prompts').then((m) => m.profilePrompts.blockingProgress())),
+  verifyEmail: (controller) =>
+    deferred(import('../widget/profile_prompts').then((m) => m.profilePrompts.verifyEmail(controller))),
+  blockingProgress: () =>
+    deferred(import('../widget/profile_prompts').then((m) => m.profilePrompts.blockingProgress())),
 };
 
 function deferred(prompt: Promise<OpenPrompt>): OpenPrompt {
@@ -68,7 +70,9 @@ function registeredAppSignedIn(): boolean {
 
 // The review test asks the registry, so it follows whichever profile tab is current.
 function registeredProfilePhone(): string | undefined {
-  return registry.isRegistered(ProfileController) ? registry.find(ProfileController).profile?.phone : undefined;
+  return registry.isRegistered(ProfileController)
+    ? registry.find(ProfileController).profile?.phone
+    : undefined;
 }
 
 export class ProfileController extends Controller {
@@ -204,7 +208,9 @@ export class ProfileController extends Controller {
   /** The theme switch: the switch moves at once, the app theme follows with its reveal and is stored. */
   async setDarkTheme(dark: boolean, origin?: RevealOrigin): Promise<void> {
     runInAction(() => (this.isDarkTheme = dark));
-    await registry.find(AppController).changeTheme(dark ? getApplicationThemeDark() : getApplicationTheme(), origin);
+    await registry
+      .find(AppController)
+      .changeTheme(dark ? getApplicationThemeDark() : getApplicationTheme(), origin);
   }
 
   /**

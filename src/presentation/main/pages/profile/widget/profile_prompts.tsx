@@ -9,7 +9,12 @@ import { getBoldStyle } from '../../../../resources/styles_manager';
 import { AppButton, CustomText, roleStyle } from '../../../../widget';
 import type { OpenPrompt, ProfileController, ProfilePrompts } from '../view_model/profile_controller';
 
-const buttonStyle = { width: '20vw', height: '6vh', radius: 10, textStyle: getBoldStyle(ColorManger.white, 14) };
+const buttonStyle = {
+  width: '20vw',
+  height: '6vh',
+  radius: 10,
+  textStyle: getBoldStyle(ColorManger.white, 14),
+};
 
 export const VerifyEmail = observer(function VerifyEmail({
   controller,
@@ -41,7 +46,10 @@ export const VerifyEmail = observer(function VerifyEmail({
   );
 });
 
-function open(content: (close: () => void) => React.ReactNode, options: Parameters<typeof dialogs.show>[1]): OpenPrompt {
+function open(
+  content: (close: () => void) => React.ReactNode,
+  options: Parameters<typeof dialogs.show>[1],
+): OpenPrompt {
   let id = 0;
   const closed = dialogs.show((close) => content(() => close()), options);
   id = dialogs.entries[dialogs.entries.length - 1]?.id ?? 0;
