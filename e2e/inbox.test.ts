@@ -1,8 +1,8 @@
 // The clinic's inbox against the stand-in, signed in as the demo clinic: its notifications in both
 // groups, a question asked with a picture that support answers and that then shows among its
-// messages, and the common questions read to their third page. The profile tab that leads to these
-// screens is not in the app yet, so each is opened by its address.
-import type { APIRequestContext, Page } from '@playwright/test';
+// messages, and the common questions read to their third page. Every screen is reached from the
+// profile tab.
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { apiBase, demoToken, DEMO_CLINIC, expect, seedPreferences, test, type AppLang } from './fixtures';
 import { commonTexts } from '../src/presentation/resources/lang/common';
 import { inboxTexts } from '../src/presentation/resources/lang/inbox';
@@ -41,15 +41,28 @@ async function recorded(request: APIRequestContext, path: string) {
   return ((await res.json()) as { requests: { query: Record<string, string>; body: string }[] }).requests;
 }
 
-/** Opens a screen by its address with the demo clinic's session stored, as a signed-in start finds it. */
-async function openSignedIn(page: Page, request: APIRequestContext, lang: AppLang, route: string) {
+/** Starts with the demo clinic's session stored, as a signed-in start finds it, on the profile tab. */
+async function openProfileTab(page: Page, request: APIRequestContext, lang: AppLang): Promise<Locator> {
   await seedPreferences(page, {
     local_lang: lang,
     on_boarding: 'true',
     user_token: await demoToken(request),
     user_phone: DEMO_CLINIC.phone,
   });
-  await page.goto(`${route}/e2e`);
+  await page.goto('/');
+  await page.getByTestId('bottom-nav-bar').getByTestId('nav-tab-profile').click();
+  const profile = page.getByTestId('main-slot-profile');
+  await expect(profile).toHaveAttribute('data-shown', 'true');
+  return profile;
+}
+
+/** Back to the profile tab from a screen opened over the shell. */
+async function backToProfile(page: Page): Promise<void> {
+  await page
+    .locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)')
+    .getByTestId('app-back-button')
+    .click();
+  await expect(page.getByTestId('main-shell')).toBeVisible();
 }
 
 test.beforeEach(async ({ request }) => {
@@ -61,7 +74,8 @@ test('the clinic reads its notifications, the newest apart with their ages', asy
   request,
   appLang,
 }) => {
-  await openSignedIn(page, request, appLang, '/myNotification');
+  const profile = await openProfileTab(page, request, appLang);
+  await profile.getByTestId('quick-myNotification').click();
   const view = page.getByTestId('my-notification-view');
   const newer = view.getByTestId('notifications-newer');
   const older = view.getByTestId('notifications-older');
@@ -86,7 +100,8 @@ test('the clinic asks a question with a picture, support answers, and both show 
 }) => {
   const title = appLang === 'ar' ? ' علبة ممزقة ' : ' Torn box ';
   const body = appLang === 'ar' ? 'وصلت علبة الإبر مفتوحة.' : 'The needles box came open.';
-  await openSignedIn(page, request, appLang, '/askQuestions');
+  const profile = await openProfileTab(page, request, appLang);
+  await profile.getByTestId('settings-askQuestions').click();
   const form = page.getByTestId('ask-questions-view');
 
   // Valid texts without a picture send nothing.
@@ -122,7 +137,8 @@ test('the clinic asks a question with a picture, support answers, and both show 
   });
   expect(replied.ok()).toBe(true);
 
-  await page.goto('/message/e2e');
+  await backToProfile(page);
+  await profile.getByTestId('settings-messages').click();
   const mine = page.getByTestId('message-view').getByTestId('message').filter({ hasText: title.trim() });
   await expect(mine.getByTestId('message-reply')).toHaveText(answer);
   await expect(mine.getByTestId('message-image')).toHaveAttribute('data-phase', 'loaded');
@@ -135,7 +151,8 @@ test('the common questions load page by page to the third, and an answer opens',
   request,
   appLang,
 }) => {
-  await openSignedIn(page, request, appLang, '/commonQuestions');
+  const profile = await openProfileTab(page, request, appLang);
+  await profile.getByTestId('settings-commonQuestions').click();
   const view = page.getByTestId('common-questions-view');
   const entries = view.getByTestId('common-question');
   await expect(entries).toHaveCount(10);
