@@ -10,6 +10,7 @@ import { shopTexts } from './shop';
 import { storeTexts } from './store';
 import { cartScreenTexts } from './cart_screen';
 import { addressTexts } from './address';
+import { inboxTexts } from './inbox';
 
 // One module a line, so that modules added side by side merge cleanly.
 // prettier-ignore
@@ -23,6 +24,7 @@ const modules: Texts[] = [
   accountUpkeepTexts,
   storeTexts,
   addressTexts,
+  inboxTexts,
 ];
 
 function side(which: 'ar' | 'en'): Record<string, string> {
