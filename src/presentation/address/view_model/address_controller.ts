@@ -26,7 +26,13 @@ export class AddressController extends Controller {
   ) {
     super();
     this.myAddressUseCase = myAddressUseCase ?? instance.get(MyAddressUseCase);
-    makeObservable(this, { isLoading: observable, loadFailed: observable, refreshHolders: action });
+    makeObservable(this, {
+      isLoading: observable,
+      loadFailed: observable,
+      refreshHolders: action,
+      append: action,
+      remove: action,
+    });
   }
 
   override async onInit(): Promise<void> {
@@ -34,8 +40,11 @@ export class AddressController extends Controller {
     await this.getMyAddress();
   }
 
-  /** Loads the clinic's addresses; a failure keeps the list as it is and is marked, so the list offers a retry. */
-  async getMyAddress(): Promise<void> {
+  /**
+   * Loads the clinic's addresses; a failure keeps the list as it is and is marked, so the list offers
+   * a retry. True when loaded.
+   */
+  async getMyAddress(): Promise<boolean> {
     runInAction(() => (this.isLoading = true));
     const result = await this.myAddressUseCase.execute();
     runInAction(() => {
@@ -47,6 +56,23 @@ export class AddressController extends Controller {
       this.loadFailed = result.isLeft && this.isSignedIn();
       this.isLoading = false;
     });
+    return !result.isLeft;
+  }
+
+  /** Appends a new or changed address at the end, then the cart and the home tab select the first. */
+  append(address: MyAddressModel): void {
+    this.addresses.push(address);
+    this.refreshHolders();
+  }
+
+  /**
+   * Takes `address` out: that very entry, or the entry with its id should the list have been
+   * reloaded since it was handed out (so a later append never leaves two entries with one id).
+   */
+  remove(address: MyAddressModel): void {
+    const i = this.addresses.indexOf(address);
+    if (i >= 0) this.addresses.splice(i, 1);
+    else this.addresses.replace(this.addresses.filter((a) => a.id !== address.id));
   }
 
   /**
