@@ -82,6 +82,9 @@ describe('ProfileView', () => {
       'editProfile',
       'password',
       'phoneUpdate',
+      'commonQuestions',
+      'askQuestions',
+      'messages',
       'aboutUs',
       'privacyPolicy',
       'termsOfUse',
@@ -99,6 +102,10 @@ describe('ProfileView', () => {
     expect(within(screen.getByTestId('profile-avatar')).getByRole('presentation', { hidden: true })).toBeTruthy();
     expect(within(screen.getByTestId('profile-quick-actions')).queryAllByRole('button')).toHaveLength(0);
     expect(screen.queryByTestId('settings-group-profileManagement')).toBeNull();
+    // The common questions are for everyone; asking and the messages need an account.
+    expect(entryIds()).toEqual(expect.arrayContaining(['commonQuestions']));
+    expect(entryIds()).not.toEqual(expect.arrayContaining(['askQuestions']));
+    expect(entryIds()).not.toEqual(expect.arrayContaining(['messages']));
     expect(toasts.queue).toHaveLength(0);
     const logout = screen.getByTestId('settings-logout');
     expect(logout.textContent).toContain('Return to welcome screen');
@@ -118,6 +125,9 @@ describe('ProfileView', () => {
       'language',
       'editProfile',
       'password',
+      'commonQuestions',
+      'askQuestions',
+      'messages',
       'privacyPolicy',
       'termsOfUse',
       'share',
