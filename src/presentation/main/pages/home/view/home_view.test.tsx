@@ -77,8 +77,9 @@ async function openHome(): Promise<HomeController> {
 describe('HomeView', () => {
   it('fills every section, five cards at most, and "view all" hands over the whole list', async () => {
     const home = await openHome();
+    // Every service tile has its screen.
     const services = within(screen.getByTestId('home-services'));
-    for (const name of ['Newspaper', 'Library', 'Other services'])
+    for (const name of ['Stores', 'Newspaper', 'Library', 'Other services'])
       expect(services.getByRole('button', { name })).toBeTruthy();
     expect(home.selectedAddress).toBeDefined();
     expect(home.nearYouStores.length).toBeGreaterThan(5);
@@ -92,6 +93,20 @@ describe('HomeView', () => {
     fireEvent.click(screen.getByTestId('near-by-you-see-all'));
     expect(Nav.currentRoute).toBe('/nearMe');
     expect(Nav.stack.at(-1)?.scope.arguments).toBe(home.nearYouStores);
+  });
+
+  it('shows a section whose load failed as a failure with a retry, and the retry fills it', async () => {
+    for (const path of ['/api/stores/popularProducts', '/api/stores/topSellers']) {
+      await running.call('/__test/faults', { method: 'POST', body: JSON.stringify({ path, status: 500 }) });
+    }
+    await openHome();
+    expect(screen.queryByTestId('home-most-popular')).toBeNull();
+    fireEvent.click(screen.getByTestId('home-retry-popular'));
+    expect(await screen.findAllByTestId('most-popular-item')).toHaveLength(5);
+    expect(screen.getByTestId('home-failed-topSellers')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('home-retry-topSellers'));
+    expect(await screen.findAllByTestId('top-sellers-item')).toHaveLength(5);
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 
   it('quick add fills the cart from one store and refuses another', async () => {
