@@ -51,26 +51,6 @@ export function Ltr({ children }: { children: ReactNode }) {
   return <bdi dir="ltr">{children}</bdi>;
 }
 
-const NUMBER = /(\d+(?:[.,٫]\d+)*)/;
-
-/**
- * A cut text hides whole atomic pieces at its end, so each number is one: an ellipsis never turns
- * "500" into "00", and the isolation keeps its digits in order.
- */
-function keepNumbersWhole(text: string): ReactNode {
-  const parts = text.split(NUMBER);
-  if (parts.length === 1) return text;
-  return parts.map((part, i) =>
-    i % 2 === 1 ? (
-      <bdi key={i} className="q-text-number">
-        {part}
-      </bdi>
-    ) : (
-      part
-    ),
-  );
-}
-
 export function CustomText({
   text,
   style,
@@ -103,7 +83,7 @@ export function CustomText({
       id={id}
       data-testid={testId}
     >
-      {cut && plain ? keepNumbersWhole(text) : text}
+      {text}
     </Tag>
   );
 }
