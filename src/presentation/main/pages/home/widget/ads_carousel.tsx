@@ -18,9 +18,6 @@ import type { HomeController } from '../view_model/home_controller';
 
 export const AD_DELAY_MS = 4000;
 const AD_SPEED_MS = 1000;
-// Swiper counts its delay from the end of the last change: 3 s after a 1 s change makes a slide
-// every 4 s. The first wait, and the one after a finger lifts, is a whole period.
-const AD_WAIT_AFTER_CHANGE_MS = AD_DELAY_MS - AD_SPEED_MS;
 
 function AdDetails({ ad }: { ad: AdsModel }) {
   return (
@@ -40,15 +37,9 @@ function showDetails(ad: AdsModel): void {
   });
 }
 
-function setDelay(s: SwiperInstance, delay: number): void {
-  if (typeof s.params.autoplay === 'object') s.params.autoplay.delay = delay;
-}
-
 /** Starts the automatic advance afresh: a whole period before the next change. */
 function start(s: SwiperInstance): void {
-  if (s.autoplay.running) return;
-  setDelay(s, AD_DELAY_MS);
-  s.autoplay.start();
+  if (!s.autoplay.running) s.autoplay.start();
 }
 
 export interface AdsCarouselProps {
@@ -109,8 +100,14 @@ const AdsCarousel = observer(function AdsCarousel({ controller, ads }: AdsCarous
         loop={ads.length > 1}
         loopAdditionalSlides={1}
         speed={AD_SPEED_MS}
-        autoplay={ads.length > 1 ? { delay: AD_DELAY_MS, disableOnInteraction: false } : false}
-        onSlideChangeTransitionStart={(s) => setDelay(s, AD_WAIT_AFTER_CHANGE_MS)}
+        autoplay={
+          ads.length > 1
+            ? // Counted from the start of each change, a slide every 4 s. Waiting for the change's
+              // transitionend instead held the carousel for good after a change with no animation
+              // (Swiper's own loop and resize moves), which fire no such event.
+              { delay: AD_DELAY_MS, disableOnInteraction: false, waitForTransition: false }
+            : false
+        }
         // A finger on the carousel holds it; lifting it starts a full period again.
         onTouchStart={(s) => s.autoplay.stop()}
         onTouchEnd={(s) => {
