@@ -127,7 +127,6 @@ test('the orders tab and the bought offers show a failed load with a retry, then
 }) => {
   const token = await demoToken(request);
   await fault(request, { path: '/api/orders', method: 'GET', status: 500 });
-  await fault(request, { path: '/api/offers/myOffers', method: 'GET', status: 500 });
   await enterShell(page, appLang, token);
   await page.getByRole('tab', { name: TEXTS[appLang].orders, exact: true }).click();
   const onGoing = page.getByTestId('orders-on-going');
@@ -141,6 +140,8 @@ test('the orders tab and the bought offers show a failed load with a retry, then
   await page.getByTestId('most-popular-item').first().getByTestId('add-to-cart').click();
   await page.getByRole('button', { name: TEXTS[appLang].cart }).first().click();
   await cartPage(page).getByRole('button', { name: TEXTS[appLang].next, exact: true }).click();
+  // The offers tab has read them already; the cart's list asks again when it opens.
+  await fault(request, { path: '/api/offers/myOffers', method: 'GET', status: 500 });
   await cartPage(page).getByRole('button', { name: TEXTS[appLang].promo }).click();
   const offers = page.getByTestId('my-offers-view');
   await expect(offers.getByTestId('error-page')).toBeVisible();
