@@ -138,10 +138,10 @@ test('the orders tab and the bought offers show a failed load with a retry, then
   // The bought offers, from the cart's promo entry.
   await page.getByRole('tab', { name: /الرئيسية|Home/ }).click();
   await page.getByTestId('most-popular-item').first().getByTestId('add-to-cart').click();
+  // The offers tab has read them already; the cart asks again when it opens.
+  await fault(request, { path: '/api/offers/myOffers', method: 'GET', status: 500 });
   await page.getByRole('button', { name: TEXTS[appLang].cart }).first().click();
   await cartPage(page).getByRole('button', { name: TEXTS[appLang].next, exact: true }).click();
-  // The offers tab has read them already; the cart's list asks again when it opens.
-  await fault(request, { path: '/api/offers/myOffers', method: 'GET', status: 500 });
   await cartPage(page).getByRole('button', { name: TEXTS[appLang].promo }).click();
   const offers = page.getByTestId('my-offers-view');
   await expect(offers.getByTestId('error-page')).toBeVisible();
