@@ -30,7 +30,7 @@ export const VerifyEmail = observer(function VerifyEmail({
       <div className="profile-dialog-buttons">
         <AppButton text={tr('notNow')} onTap={onClose} {...buttonStyle} testId="verify-email-not-now" />
         {controller.isSendingEmail ? (
-          <div style={{ width: '20vw', display: 'flex', justifyContent: 'center' }}>
+          <div style={{ width: '28vw', display: 'flex', justifyContent: 'center' }}>
             <IonSpinner name="crescent" aria-label={tr('loading')} data-testid="verify-email-busy" />
           </div>
         ) : (
