@@ -9,8 +9,9 @@ import { getBoldStyle } from '../../../../resources/styles_manager';
 import { AppButton, CustomText, roleStyle } from '../../../../widget';
 import type { OpenPrompt, ProfileController, ProfilePrompts } from '../view_model/profile_controller';
 
+// Wide enough for either label on one line.
 const buttonStyle = {
-  width: '20vw',
+  width: '28vw',
   height: '6vh',
   radius: 10,
   textStyle: getBoldStyle(ColorManger.white, 14),
