@@ -114,6 +114,8 @@ describe('ProfileView', () => {
       body: JSON.stringify({ path: '/api/settings', status: 500, times: 3 }),
     });
     await openProfile({ review: true });
+    expect(screen.getByTestId('profile-phone').textContent).toContain('944000001');
+    expect(screen.getByTestId('profile-phone').textContent).not.toContain('963');
     expect(entryIds()).toEqual([
       'theme',
       'language',
@@ -163,7 +165,7 @@ describe('ProfileView', () => {
     fireEvent.click(screen.getByTestId('settings-logout'));
     const dialog = await screen.findByTestId('logout-confirmation');
     fireEvent.click(within(dialog).getByRole('button', { name: 'Not now' }));
-    await waitFor(() => expect(dialogs.isOpen).toBe(false));
+    await waitFor(() => expect(screen.queryByTestId('logout-confirmation')).toBeNull());
     expect(prefs.getUserToken()).toBeDefined();
     fireEvent.click(screen.getByTestId('settings-logout'));
     fireEvent.click(await screen.findByTestId('logout-confirm'));
