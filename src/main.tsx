@@ -23,6 +23,10 @@ import { applyThemeToDocument } from './presentation/resources/theme_manager';
 setupIonicReact({ mode: 'md' });
 
 async function main(): Promise<void> {
+  // A journey of the stand-in build may ask for outgoing links to be recorded rather than opened.
+  if (import.meta.env.MODE === 'standin' && window.quarnelRecordLinks) {
+    (await import('./test/link_recorder')).installLinkRecorder();
+  }
   await startUp(
     {
       stores: platformPreferenceStores(),

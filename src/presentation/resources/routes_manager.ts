@@ -13,6 +13,8 @@ import { isTrackOrderArguments } from '../track_order/view_model/track_order_arg
 import { isConfirmOrderArguments } from '../confirm_order/view_model/confirm_order_arguments';
 import { isProductArguments } from '../product/view_model/product_arguments';
 import { isStoreArguments } from '../store/view_model/store_arguments';
+import { isServiceDetailsArguments } from '../service_details/view_model/service_details_arguments';
+import { isSearchBySubCategoryArguments } from '../search_by_sub_category/view_model/search_by_sub_category_arguments';
 
 export const Routes = {
   splashRoute: '/',
@@ -111,6 +113,14 @@ const entries: PageDefinition[] = [
   lazyPage(Routes.privacyPolicyRoute, () => import('../privacy_policy/view/privacy_policy_view').then((m) => m.PrivacyPolicyView), () => import('../privacy_policy/view_model/privacy_policy_binding').then((m) => new m.PrivacyPolicyBinding())),
   lazyPage(Routes.termsOfUseRoute, () => import('../terms_of_use/view/terms_of_use_view').then((m) => m.TermsOfUseView), () => import('../terms_of_use/view_model/terms_of_use_binding').then((m) => new m.TermsOfUseBinding())),
   lazyPage(Routes.returnPolicyRoute, () => import('../return_policy/view/return_policy_view').then((m) => m.ReturnPolicyView), () => import('../return_policy/view_model/return_policy_binding').then((m) => new m.ReturnPolicyBinding())),
+  lazyPage(Routes.libraryRoute, () => import('../service_list/view/service_list_view').then((m) => m.LibraryView), () => import('../service_list/view_model/service_list_binding').then((m) => new m.LibraryBinding())),
+  lazyPage(Routes.newsPaperRoute, () => import('../service_list/view/service_list_view').then((m) => m.NewsPaperView), () => import('../service_list/view_model/service_list_binding').then((m) => new m.NewsPaperBinding())),
+  lazyPage(Routes.otherServiceRoute, () => import('../service_list/view/service_list_view').then((m) => m.OtherServiceView), () => import('../service_list/view_model/service_list_binding').then((m) => new m.OtherServiceBinding())),
+  lazyPage(Routes.serviceDetailsRoute, () => import('../service_details/view/service_details_view').then((m) => m.ServiceDetailsView), () => import('../service_details/view_model/service_details_binding').then((m) => new m.ServiceDetailsBinding()), { requiresArguments: isServiceDetailsArguments }),
+  lazyPage(Routes.categoryRoute, () => import('../category/view/category_view').then((m) => m.CategoryView), () => import('../category/view_model/category_binding').then((m) => new m.CategoryBinding())),
+  lazyPage(Routes.searchRoute, () => import('../search/view/search_view').then((m) => m.SearchView), () => import('../search/view_model/search_binding').then((m) => new m.SearchBinding())),
+  lazyPage(Routes.filterRoute, () => import('../filter/view/filter_view').then((m) => m.FilterView), () => import('../filter/view_model/filter_binding').then((m) => new m.FilterBinding())),
+  lazyPage(Routes.searchBySubCategoryRoute, () => import('../search_by_sub_category/view/search_by_sub_category_view').then((m) => m.SearchBySubCategoryView), () => import('../search_by_sub_category/view_model/search_by_sub_category_binding').then((m) => new m.SearchBySubCategoryBinding()), { requiresArguments: isSearchBySubCategoryArguments }),
 ];
 
 export const pages: readonly PageDefinition[] = [...entries].sort(
