@@ -16,6 +16,7 @@ import { registerOfferRoutes } from './routes/offers';
 import { registerOrderRoutes } from './routes/orders';
 import { registerStorageRoutes } from './routes/storage';
 import { registerTestRoutes } from './routes/testing';
+import { registerTileRoutes } from './routes/tiles';
 
 export interface ServerOptions {
   testRoutes?: boolean;
@@ -154,6 +155,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   registerFavoriteRoutes(app, ctx);
   registerContentRoutes(app, ctx);
   registerStorageRoutes(app, ctx);
+  registerTileRoutes(app);
 
   app.setNotFoundHandler((request, reply) => {
     const message = langOf(request) === 'en' ? 'The route was not found.' : 'لم يتم العثور على المسار.';

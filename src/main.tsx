@@ -14,7 +14,7 @@ import './presentation/resources/theme.css';
 
 import { MyApp } from './app/app';
 import { startUp } from './app/start_up';
-import { FakeImagePicker } from './app/platform/media_picker_fake';
+import { CapacitorImagePicker } from './app/platform/media_picker_capacitor';
 import { CapacitorNetworkStatus } from './app/platform/network_status_capacitor';
 import { platformPreferenceStores } from './app/platform/preferences_capacitor';
 import { applyThemeToDocument } from './presentation/resources/theme_manager';
@@ -31,8 +31,7 @@ async function main(): Promise<void> {
     {
       stores: platformPreferenceStores(),
       networkStatus: new CapacitorNetworkStatus(),
-      // No device picker yet: the profile and question screens bring it.
-      imagePicker: () => new FakeImagePicker(),
+      imagePicker: () => new CapacitorImagePicker(),
     },
     (app) => {
       applyThemeToDocument(app.theme);

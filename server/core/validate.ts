@@ -17,6 +17,19 @@ export interface UploadedFile {
 
 type Source = Record<string, unknown>;
 
+/** A parsed multipart body, whichever FormData class made it (a test under jsdom brings its own). */
+function isFormData(body: unknown): body is FormData {
+  if (body instanceof FormData) return true;
+  const f = body as { getAll?: unknown; entries?: unknown; append?: unknown } | null;
+  return (
+    typeof f === 'object' &&
+    f !== null &&
+    typeof f.getAll === 'function' &&
+    typeof f.entries === 'function' &&
+    typeof f.append === 'function'
+  );
+}
+
 /**
  * Reads a request body field by field, in the asker's language; collects every problem and
  * answers 422 with the first message (and all of them under "errors") when `check` finds any.
@@ -32,7 +45,7 @@ export class BodyReader {
   static async of(request: FastifyRequest): Promise<BodyReader> {
     const body: unknown = request.body;
     const lang = langOf(request);
-    if (body instanceof FormData) {
+    if (isFormData(body)) {
       const source: Source = {};
       for (const [key, value] of body) {
         source[key] =

@@ -71,12 +71,14 @@ describe('AddressView', () => {
     expect(screen.getByText('Add your addresses')).toBeTruthy();
   });
 
-  it('has no add button while the map screen does not exist', async () => {
-    await permanentController(false);
+  it('adds on the map, and opens the tapped address itself for editing', async () => {
+    const controller = await permanentController(true);
     openList();
-    await screen.findByTestId('address-view');
-    expect(screen.queryByRole('button', { name: 'Add your addresses' })).toBeNull();
-    expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
+    const view = await screen.findByTestId('address-view');
+    expect(screen.getByRole('button', { name: 'Add your addresses' })).toBeTruthy();
+    fireEvent.click(within(view).getAllByTestId('address-tile')[1] as HTMLElement);
+    expect(Nav.currentRoute).toBe('/editAddress');
+    expect(Nav.stack[Nav.stack.length - 1]?.scope.arguments).toBe(controller.addresses[1]);
   });
 });
 

@@ -17,15 +17,15 @@ export class AddressController extends Controller {
   constructor(myAddressUseCase?: Pick<MyAddressUseCase, 'execute'>) {
     super();
     this.myAddressUseCase = myAddressUseCase ?? instance.get(MyAddressUseCase);
-    makeObservable(this, { isLoading: observable, refreshHolders: action });
+    makeObservable(this, { isLoading: observable, refreshHolders: action, append: action, remove: action });
   }
 
   override async onInit(): Promise<void> {
     await this.getMyAddress();
   }
 
-  /** Loads the clinic's addresses; a failure keeps the list as it is and shows nothing. */
-  async getMyAddress(): Promise<void> {
+  /** Loads the clinic's addresses; a failure keeps the list as it is and shows nothing. True when loaded. */
+  async getMyAddress(): Promise<boolean> {
     runInAction(() => (this.isLoading = true));
     const result = await this.myAddressUseCase.execute();
     runInAction(() => {
@@ -35,6 +35,23 @@ export class AddressController extends Controller {
       }
       this.isLoading = false;
     });
+    return !result.isLeft;
+  }
+
+  /** Appends a new or changed address at the end, then the cart and the home tab select the first. */
+  append(address: MyAddressModel): void {
+    this.addresses.push(address);
+    this.refreshHolders();
+  }
+
+  /**
+   * Takes `address` out: that very entry, or the entry with its id should the list have been
+   * reloaded since it was handed out (so a later append never leaves two entries with one id).
+   */
+  remove(address: MyAddressModel): void {
+    const i = this.addresses.indexOf(address);
+    if (i >= 0) this.addresses.splice(i, 1);
+    else this.addresses.replace(this.addresses.filter((a) => a.id !== address.id));
   }
 
   /**

@@ -14,7 +14,7 @@ vi.mock('../../common/lottie_player', () => ({ default: () => null }));
 
 afterEach(() => setTranslationLanguage('ar'));
 
-function bought(id: number, discount: number, validTo: string, createdAt: string): ClinicOfferModel {
+function bought(id: number, discount: number, validTo: string, updatedAt: string): ClinicOfferModel {
   const offer = new OfferModel({
     id: 100 + id,
     titleAr: `خصم ${discount}% على الفاتورة`,
@@ -23,9 +23,10 @@ function bought(id: number, discount: number, validTo: string, createdAt: string
     points: 10,
     type: 'bill',
     image: '',
-    createdAt,
+    // When the offer itself was made: not the day this clinic collected it.
+    createdAt: '2024-06-01 08:00:00',
   });
-  return new ClinicOfferModel({ id, discount, validTo, updatedAt: '', offer });
+  return new ClinicOfferModel({ id, discount, validTo, updatedAt, offer });
 }
 
 const cart = new CartController({
@@ -51,7 +52,7 @@ function show(c: MyOffersController) {
 }
 
 describe('MyOffersBody', () => {
-  it('shows each bought offer: Arabic title, expiry, its own percentage, collection day', async () => {
+  it('shows each bought offer: Arabic title, expiry, its own percentage, the day it was collected', async () => {
     setTranslationLanguage('en');
     const c = controller([bought(3, 15, '2025-03-07 23:59:59', '2025-01-02T22:30:00.000000Z')]);
     await c.getMyOffers();

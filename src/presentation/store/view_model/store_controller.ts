@@ -19,9 +19,10 @@ import { appToast } from '../../common/state_renderer';
 import { tr } from '../../resources/localization';
 import { refusalKey, showFailure, showRedSnackBar } from './feedback';
 import { TabController } from './tab_controller';
+import { DEFAULT_POINT } from '../../../app/default_point';
 
 /** The point the store's delivery cost is asked for when no delivery address is selected. */
-export const DEFAULT_POINT = { latitude: 33.4855348300662, longitude: 36.32295378246483 } as const;
+export { DEFAULT_POINT };
 
 /** The cart as the store page uses it. */
 export type StoreCart = Pick<CartController, 'addLine' | 'isEmpty' | 'storeId'>;

@@ -79,8 +79,12 @@ describe('ProfileView', () => {
     expect(entryIds()).toEqual([
       'theme',
       'language',
+      'editProfile',
       'password',
       'phoneUpdate',
+      'commonQuestions',
+      'askQuestions',
+      'messages',
       'aboutUs',
       'privacyPolicy',
       'termsOfUse',
@@ -100,6 +104,10 @@ describe('ProfileView', () => {
     ).toBeTruthy();
     expect(within(screen.getByTestId('profile-quick-actions')).queryAllByRole('button')).toHaveLength(0);
     expect(screen.queryByTestId('settings-group-profileManagement')).toBeNull();
+    // The common questions are for everyone; asking and the messages need an account.
+    expect(entryIds()).toEqual(expect.arrayContaining(['commonQuestions']));
+    expect(entryIds()).not.toEqual(expect.arrayContaining(['askQuestions']));
+    expect(entryIds()).not.toEqual(expect.arrayContaining(['messages']));
     expect(toasts.queue).toHaveLength(0);
     const logout = screen.getByTestId('settings-logout');
     expect(logout.textContent).toContain('Return to welcome screen');
@@ -119,7 +127,11 @@ describe('ProfileView', () => {
     expect(entryIds()).toEqual([
       'theme',
       'language',
+      'editProfile',
       'password',
+      'commonQuestions',
+      'askQuestions',
+      'messages',
       'privacyPolicy',
       'termsOfUse',
       'share',
