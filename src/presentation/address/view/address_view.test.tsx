@@ -71,6 +71,22 @@ describe('AddressView', () => {
     expect(screen.getByText('Add your addresses')).toBeTruthy();
   });
 
+  it('shows a failed load with a retry, not as an empty list, and loads again from it', async () => {
+    await registerAgainst(running, true);
+    await running.call('/__test/faults', {
+      method: 'POST',
+      body: JSON.stringify({ path: '/api/address', method: 'GET', status: 500 }),
+    });
+    const controller = registry.put(AddressController, new AddressController(undefined, () => true), {
+      permanent: true,
+    });
+    await controller.initialized;
+    openList();
+    fireEvent.click(await screen.findByTestId('error-page-retry'));
+    expect(await screen.findAllByTestId('address-tile')).toHaveLength(2);
+    expect(screen.queryByTestId('address-empty')).toBeNull();
+  });
+
   it('adds on the map, and opens the tapped address itself for editing', async () => {
     const controller = await permanentController(true);
     openList();

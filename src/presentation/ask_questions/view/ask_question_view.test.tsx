@@ -35,7 +35,11 @@ afterEach(async () => {
   instance.reset();
 });
 
-const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13]);
+// A whole one-pixel PNG: the back end reads uploads as pictures.
+const PNG = Uint8Array.from(
+  atob('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAAC0lEQVR4nGNgAAIAAAUAAXpeqz8AAAAASUVORK5CYII='),
+  (c) => c.charCodeAt(0),
+);
 const type = (field: HTMLElement, text: string) => fireEvent.change(field, { target: { value: text } });
 
 async function openForm() {

@@ -6,6 +6,7 @@ import { FakeImagePicker } from '../../../app/platform/media_picker_fake';
 import { Failure } from '../../../data/network/failure';
 import type { EditClinicProfileRequest } from '../../../data/network/requstes/edit_clinic_profile_request';
 import type { EditUserProfileRequest } from '../../../data/network/requstes/edit_user_profile_request';
+import { reportUploadProgress } from '../../../data/network/upload_progress';
 import { left, right, type Either } from '../../../domain/either';
 import type { BaseMapResponse } from '../../../data/response/base_response';
 import { fakeUser } from '../../main/pages/profile/view_model/profile_fixtures';
@@ -217,6 +218,33 @@ describe('EditProfileController.onSave', () => {
     await c.onSave();
     expect(sent).toEqual(['clinic']);
     expect(shown().at(-1)).toBe('error ! / An error occurred while saving: No internet');
+  });
+
+  it('follows the upload of the picture and clears the progress once saved', async () => {
+    const seen: (number | undefined)[] = [];
+    const own: { c?: EditProfileController } = {};
+    const c = new EditProfileController({
+      editClinicProfileUseCase: { execute: async () => OK },
+      editUserProfileUseCase: {
+        execute: async () => {
+          seen.push(own.c?.uploadProgress);
+          reportUploadProgress(512, 1024);
+          seen.push(own.c?.uploadProgress);
+          return OK;
+        },
+      },
+      picker: new FakeImagePicker(),
+      reloadProfile: async () => undefined,
+    });
+    own.c = c;
+    Nav.syncLocation('/main/a');
+    void Nav.toNamed(Routes.editProfileRoute, fakeUser());
+    c.startLifecycle();
+    await c.initialized;
+    runInAction(() => (c.selectedImage = photo));
+    await c.onSave();
+    reportUploadProgress(1024, 1024);
+    expect([...seen, c.uploadProgress]).toEqual([0, 0.5, undefined]);
   });
 
   it('ignores a second press while a save runs', async () => {

@@ -2,7 +2,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { IonApp } from '@ionic/react';
 import { runInAction } from 'mobx';
-import { right } from '../../../domain/either';
+import { Failure } from '../../../data/network/failure';
+import { left, right } from '../../../domain/either';
 import { ClinicOfferModel } from '../../../domain/models/clinic_offer_model';
 import { OfferModel } from '../../../domain/models/offer_model';
 import { CartController } from '../../cart/view_model/cart_controller';
@@ -79,5 +80,23 @@ describe('MyOffersBody', () => {
       </IonApp>,
     );
     expect(await screen.findByText('You have no offers')).toBeTruthy();
+  });
+
+  it('shows a failed load as a failure with a retry, not as no offers, and the retry loads them', async () => {
+    setTranslationLanguage('en');
+    let fail = true;
+    const c = new MyOffersController({
+      getMyOffersUseCase: {
+        execute: async () => (fail ? left(new Failure(500, 'down')) : right([bought(3, 15, '', '')])),
+      },
+      cartController: cart,
+      isSignedIn: () => true,
+    });
+    await c.getMyOffers();
+    show(c);
+    expect(screen.queryByText('You have no offers')).toBeNull();
+    fail = false;
+    fireEvent.click(screen.getByTestId('error-page-retry'));
+    expect(await screen.findByTestId('my-offer')).toBeTruthy();
   });
 });
