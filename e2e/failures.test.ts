@@ -138,6 +138,8 @@ test('the orders tab and the bought offers show a failed load with a retry, then
   // The bought offers, from the cart's promo entry.
   await page.getByRole('tab', { name: /الرئيسية|Home/ }).click();
   await page.getByTestId('most-popular-item').first().getByTestId('add-to-cart').click();
+  // The offers tab has read them already; the cart asks again when it opens.
+  await fault(request, { path: '/api/offers/myOffers', method: 'GET', status: 500 });
   await page.getByRole('button', { name: TEXTS[appLang].cart }).first().click();
   await cartPage(page).getByRole('button', { name: TEXTS[appLang].next, exact: true }).click();
   // Set only now: the offers tab loads the bought offers too, when the shell starts.

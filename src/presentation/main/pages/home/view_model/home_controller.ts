@@ -5,6 +5,7 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 import { Controller, Nav, instance, registry } from '../../../../../app/kit';
 import { AppPreferences } from '../../../../../app/app_pref/app_prefs';
 import { log } from '../../../../../app/log';
+import { saveReviewSetting } from '../../../../../app/review_setting';
 import { TimeLimitError, errorText, withTimeLimit } from '../../../../../app/notifications/time_limit';
 import { LinkLauncher, webLink } from '../../../../../app/platform/link_launcher';
 import { LocationPort, type LocationPermission } from '../../../../../app/platform/location';
@@ -153,21 +154,8 @@ export class HomeController extends Controller {
   }
 
   /** Stores the back end's review flag: the first "in_review" entry, if any. */
-  async getSettings(): Promise<void> {
-    try {
-      const result = await this.deps.getSettingsUseCase.execute();
-      if (result.isLeft) {
-        log(`Failed to fetch settings: ${result.value.message}`);
-        return;
-      }
-      const entry = result.value.find((s) => s.key === 'in_review');
-      if (entry) {
-        void this.deps.preferences.setInReview(entry.value);
-        log(`in_review setting saved: ${entry.value}`);
-      }
-    } catch (error) {
-      log(`Error fetching settings: ${String(error)}`);
-    }
+  getSettings(): Promise<void> {
+    return saveReviewSetting({ settings: this.deps.getSettingsUseCase, prefs: this.deps.preferences });
   }
 
   async getAds(): Promise<void> {

@@ -11,7 +11,7 @@ import { AppController } from '../../../../../app_controller';
 import { startServer, type Running } from '../../../../../../server/testkit';
 import { AddressController } from '../../../../address/view_model/address_controller';
 import { CartController } from '../../../../cart/view_model/cart_controller';
-import { registerAgainst } from '../../../../cart/view_model/stand_in_session';
+import { clinicToken, registerAgainst } from '../../../../cart/view_model/stand_in_session';
 import { Routes } from '../../../../resources/routes_manager';
 import { getApplicationTheme } from '../../../../resources/theme_manager';
 import { ProfileController } from '../view_model/profile_controller';
@@ -99,7 +99,9 @@ describe('ProfileView', () => {
     expect(screen.queryByTestId('profile-name')).toBeNull();
     expect(screen.queryByTestId('profile-edit')).toBeNull();
     expect(screen.queryByTestId('profile-info-cards')).toBeNull();
-    expect(within(screen.getByTestId('profile-avatar')).getByRole('presentation', { hidden: true })).toBeTruthy();
+    expect(
+      within(screen.getByTestId('profile-avatar')).getByRole('presentation', { hidden: true }),
+    ).toBeTruthy();
     expect(within(screen.getByTestId('profile-quick-actions')).queryAllByRole('button')).toHaveLength(0);
     expect(screen.queryByTestId('settings-group-profileManagement')).toBeNull();
     // The common questions are for everyone; asking and the messages need an account.
@@ -120,6 +122,8 @@ describe('ProfileView', () => {
       body: JSON.stringify({ path: '/api/settings', status: 500, times: 3 }),
     });
     await openProfile({ review: true });
+    expect(screen.getByTestId('profile-phone').textContent).toContain('944000001');
+    expect(screen.getByTestId('profile-phone').textContent).not.toContain('963');
     expect(entryIds()).toEqual([
       'theme',
       'language',
@@ -173,12 +177,34 @@ describe('ProfileView', () => {
     fireEvent.click(screen.getByTestId('settings-logout'));
     const dialog = await screen.findByTestId('logout-confirmation');
     fireEvent.click(within(dialog).getByRole('button', { name: 'Not now' }));
-    await waitFor(() => expect(dialogs.isOpen).toBe(false));
+    await waitFor(() => expect(screen.queryByTestId('logout-confirmation')).toBeNull());
     expect(prefs.getUserToken()).toBeDefined();
     fireEvent.click(screen.getByTestId('settings-logout'));
     fireEvent.click(await screen.findByTestId('logout-confirm'));
     await waitFor(() => expect(Nav.stack.map((e) => e.name)).toEqual([Routes.firstRoute]));
     expect(prefs.getUserToken()).toBeUndefined();
     expect(addresses.addresses).toHaveLength(0);
+  });
+
+  it('an unverified e-mail is asked about; confirming sends the code and opens the code screen', async () => {
+    const token = await clinicToken(running);
+    const me = await running.json<{ data: Record<string, unknown> }>('/api/me', { token });
+    const unverified = JSON.stringify({ ...me.body, data: { ...me.body.data, email_verified_at: null } });
+    await running.call('/__test/faults', {
+      method: 'POST',
+      body: JSON.stringify({ path: '/api/me', status: 200, body: unverified }),
+    });
+    await openProfile();
+    const dialog = await screen.findByTestId('verify-email-dialog');
+    expect(dialog.textContent).toContain('Do you want to confirm your email now ?');
+    fireEvent.click(within(dialog).getByTestId('verify-email-confirm'));
+    await waitFor(() => expect(Nav.currentRoute).toBe(Routes.otpRoute));
+    expect(Nav.arguments).toEqual(['', '', '', 'golden.smile@example.com']);
+    await waitFor(() => expect(screen.queryByTestId('verify-email-dialog')).toBeNull());
+    const sent = await running.json<{ requests: { path: string; body: unknown }[] }>(
+      '/__test/requests?path=/api/verifyE',
+    );
+    expect(sent.body.requests).toHaveLength(1);
+    expect(JSON.stringify(sent.body.requests[0]?.body)).toContain('golden.smile@example.com');
   });
 });

@@ -182,6 +182,13 @@ describe('ProfileController profile load', () => {
     expect(ui.openNow('email')).toBe(1);
   });
 
+  it('the e-mail question never covers a code screen on top', async () => {
+    const { controller, ui } = setUp([right(fakeUser({ emailVerifiedAt: '' }))]);
+    void Nav.toNamed('/otp', ['', '', '', 'clinic@example.com']);
+    await controller.getMyProfile();
+    expect(ui.opened).toHaveLength(0);
+  });
+
   it('a reload with the question still open does not stack a second one', async () => {
     const user = fakeUser({ emailVerifiedAt: '' });
     const { controller, ui } = setUp([right(user), right(user)]);

@@ -179,7 +179,8 @@ export class ProfileController extends Controller {
   }
 
   private askToVerifyEmail(): void {
-    if (this.isClosed || this.emailPrompt) return;
+    // Never over a code screen: the question comes again with the next load.
+    if (this.isClosed || this.emailPrompt || Nav.currentRoute === Routes.otpRoute) return;
     const prompt = this.deps.prompts.verifyEmail(this);
     this.emailPrompt = prompt;
     void prompt.closed.then(() => {

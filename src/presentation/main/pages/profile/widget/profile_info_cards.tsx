@@ -52,7 +52,7 @@ export const ProfileInfoCards = observer(function ProfileInfoCards({ profile }: 
         />
       )}
       {clinic && (
-        <>
+        <div className="q-profile-cards-pair">
           <InfoCard
             icon={timeOutline}
             label="workHours"
@@ -65,7 +65,7 @@ export const ProfileInfoCards = observer(function ProfileInfoCards({ profile }: 
             testId="profile-holidays"
             value={<bdi>{clinic.holidays}</bdi>}
           />
-        </>
+        </div>
       )}
       <div className="q-profile-points" data-testid="profile-points">
         <span className="q-profile-points-star" aria-hidden="true">

@@ -9,8 +9,9 @@ import { getBoldStyle } from '../../../../resources/styles_manager';
 import { AppButton, CustomText, roleStyle } from '../../../../widget';
 import type { OpenPrompt, ProfileController, ProfilePrompts } from '../view_model/profile_controller';
 
+// Wide enough for either label on one line.
 const buttonStyle = {
-  width: '20vw',
+  width: '28vw',
   height: '6vh',
   radius: 10,
   textStyle: getBoldStyle(ColorManger.white, 14),
@@ -30,7 +31,7 @@ export const VerifyEmail = observer(function VerifyEmail({
       <div className="profile-dialog-buttons">
         <AppButton text={tr('notNow')} onTap={onClose} {...buttonStyle} testId="verify-email-not-now" />
         {controller.isSendingEmail ? (
-          <div style={{ width: '20vw', display: 'flex', justifyContent: 'center' }}>
+          <div style={{ width: '28vw', display: 'flex', justifyContent: 'center' }}>
             <IonSpinner name="crescent" aria-label={tr('loading')} data-testid="verify-email-busy" />
           </div>
         ) : (
