@@ -142,8 +142,6 @@ test('the orders tab and the bought offers show a failed load with a retry, then
   await fault(request, { path: '/api/offers/myOffers', method: 'GET', status: 500 });
   await page.getByRole('button', { name: TEXTS[appLang].cart }).first().click();
   await cartPage(page).getByRole('button', { name: TEXTS[appLang].next, exact: true }).click();
-  // Set only now: the offers tab loads the bought offers too, when the shell starts.
-  await fault(request, { path: '/api/offers/myOffers', method: 'GET', status: 500 });
   await cartPage(page).getByRole('button', { name: TEXTS[appLang].promo }).click();
   const offers = page.getByTestId('my-offers-view');
   await expect(offers.getByTestId('error-page')).toBeVisible();
