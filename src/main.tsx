@@ -14,6 +14,8 @@ import './presentation/resources/theme.css';
 
 import { MyApp } from './app/app';
 import { startUp } from './app/start_up';
+import { holdPagesUntil } from './app/kit';
+import { loadTranslations } from './presentation/resources/localization';
 import { FakeImagePicker } from './app/platform/media_picker_fake';
 import { CapacitorNetworkStatus } from './app/platform/network_status_capacitor';
 import { platformPreferenceStores } from './app/platform/preferences_capacitor';
@@ -21,6 +23,10 @@ import { applyThemeToDocument } from './presentation/resources/theme_manager';
 
 // The toolkit's binding to the platform, before anything calls a platform service.
 setupIonicReact({ mode: 'md' });
+
+// The texts arrive while the splash shows; every other screen waits for them.
+holdPagesUntil(loadTranslations);
+void loadTranslations().catch(() => undefined);
 
 async function main(): Promise<void> {
   await startUp(

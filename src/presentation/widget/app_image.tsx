@@ -1,7 +1,8 @@
-// A picture in a fixed box: a back-end picture (a web address or a storage path) loaded lazily, or a
-// picture the user has just picked on this device. A loading animation shows until it is there; a
+// A picture in a fixed box: a back-end picture (a web address or a storage path) loaded lazily by
+// the browser, or a picture the user has just picked on this device. A still placeholder shows
+// until it is there (a picture off the screen may never load, and must cost nothing meanwhile); a
 // picture that cannot be shown falls back to the app's logo or a default avatar.
-import { lazy, Suspense, useEffect, useState, type CSSProperties } from 'react';
+import { useEffect, useState, type CSSProperties } from 'react';
 import { Capacitor } from '@capacitor/core';
 import type { PickedFile } from '../../data/network/requstes/picked_file';
 import type { Length } from '../loading/shimmer_widget';
@@ -9,8 +10,6 @@ import defaultAvatar from '../../assets/images/default_avatar.svg';
 import logo from '../../assets/images/logo_blue.svg';
 import { imageAddress } from './image_address';
 import './widget.css';
-
-const LottiePlayer = lazy(() => import('../common/lottie_player'));
 
 /**
  * A picture the media picker handed to this app. Only such a picture is shown from the device's own
@@ -103,13 +102,7 @@ function ImageBox({
       {phase === 'failed' && (
         <img className="q-image-picture" src={fallback} alt={alt} style={{ objectFit: fallbackFit }} />
       )}
-      {phase === 'loading' && (
-        <span className="q-image-loading" aria-hidden="true">
-          <Suspense fallback={null}>
-            <LottiePlayer name="loading_image" loop />
-          </Suspense>
-        </span>
-      )}
+      {phase === 'loading' && <span className="q-image-loading" aria-hidden="true" />}
     </span>
   );
 }

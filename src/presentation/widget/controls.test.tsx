@@ -29,7 +29,7 @@ function box() {
 }
 
 describe('AppImage', () => {
-  it('loads a back-end picture lazily in a fixed box, with the animation until it is there', async () => {
+  it('loads a back-end picture lazily in a fixed box, with a still placeholder until it is there', () => {
     render(<AppImage url="stores/logo-1.svg" width={120} height={80} fit="contain" testId="img" />);
     const img = box().querySelector('img');
     expect(img?.getAttribute('src')).toBe(`${__API_BASE_URL__}/storage/stores/logo-1.svg`);
@@ -37,10 +37,13 @@ describe('AppImage', () => {
     expect(img?.style.objectFit).toBe('contain');
     expect(box().style.width).toBe('120px');
     expect(box().style.height).toBe('80px');
-    expect(await screen.findByTestId('lottie')).toBeTruthy();
+    // Nothing animates while it waits: a picture off the screen may never load.
+    const placeholder = box().querySelector('.q-image-loading');
+    expect(placeholder).not.toBeNull();
+    expect(screen.queryByTestId('lottie')).toBeNull();
     if (img) fireEvent.load(img);
     expect(box().dataset.phase).toBe('loaded');
-    expect(screen.queryByTestId('lottie')).toBeNull();
+    expect(box().querySelector('.q-image-loading')).toBeNull();
   });
 
   it.each([
