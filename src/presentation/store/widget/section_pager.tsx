@@ -23,12 +23,36 @@ const SectionPage = observer(function SectionPage({
   return <ErrorPage onRetry={() => void controller.retrySection(wanted.id)} />;
 });
 
+/** Has the slider take the active page's height again whenever a page's height changes. */
+function useHeightFollower(swiper: SwiperInstance | null): void {
+  useEffect(() => {
+    if (!swiper || typeof ResizeObserver === 'undefined') return;
+    let frame = 0;
+    const follow = new ResizeObserver(() => {
+      // Several pages may change in one frame: one measure for all of them.
+      cancelAnimationFrame(frame);
+      frame = requestAnimationFrame(() => {
+        if (!swiper.destroyed) swiper.updateAutoHeight(0);
+      });
+    });
+    for (const slide of swiper.slides) {
+      const page = slide.firstElementChild;
+      if (page) follow.observe(page);
+    }
+    return () => {
+      cancelAnimationFrame(frame);
+      follow.disconnect();
+    };
+  }, [swiper]);
+}
+
 export const SectionPager = observer(function SectionPager({ controller }: StoreControllerProps) {
   const tabs = controller.tabController;
   const sections = controller.store?.sections ?? [];
   const [swiper, setSwiper] = useState<SwiperInstance | null>(null);
   const rtl = isArabic();
 
+  useHeightFollower(swiper);
   useEffect(() => {
     if (!tabs || !swiper) return;
     tabs.attach({ slideTo: (index) => swiper.slideTo(index, SLIDE_MS) });
@@ -45,8 +69,9 @@ export const SectionPager = observer(function SectionPager({ controller }: Store
       data-testid="section-pager"
       initialSlide={tabs.index}
       autoHeight
+      // The slides' own changes are not watched (that measured the slider once per product): a
+      // page tells the slider when its height has changed.
       observer
-      observeSlideChildren
       speed={SLIDE_MS}
       threshold={8}
       onSwiper={setSwiper}
@@ -54,7 +79,9 @@ export const SectionPager = observer(function SectionPager({ controller }: Store
     >
       {sections.map((section, index) => (
         <SwiperSlide key={section.id} data-testid="section-page" data-section-id={section.id}>
-          <SectionPage controller={controller} index={index} />
+          <div className="q-section-page-body">
+            <SectionPage controller={controller} index={index} />
+          </div>
         </SwiperSlide>
       ))}
     </Swiper>

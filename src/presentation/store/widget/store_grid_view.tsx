@@ -1,29 +1,107 @@
-// One section's page of the store: its products in a grid of two columns.
+// One section's page of the store: its products in a grid of two columns. A long section renders
+// only the rows near the screen, so a store of thousands of products opens as fast as a small one.
+import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
+import { useVirtualizer } from '@tanstack/react-virtual';
+import type { ProductModel } from '../../../domain/models/product_model';
 import type { SectionModel } from '../../../domain/models/section_model';
 import { tr } from '../../resources/localization';
 import { EmptyList } from '../../widget';
 import type { StoreControllerProps } from './store_background_widget';
 import { StoreProductItem } from './store_product_item';
+import { useScrollHost } from './scroll_host';
 import searchImage from './search.svg';
 
-export const StoreGridView = observer(function StoreGridView({
+const COLUMNS = 2;
+/** Up to this many products a section is rendered whole; a longer one row by row as it scrolls. */
+export const WHOLE_SECTION_LIMIT = 40;
+/** Rows rendered beyond the screen's edges, so a fling shows no empty space. */
+const OVERSCAN_ROWS = 4;
+
+type GridProps = StoreControllerProps & { section: SectionModel };
+
+function Cards({ products, section, controller }: GridProps & { products: readonly ProductModel[] }) {
+  const store = controller.store;
+  return products.map((product) => (
+    <StoreProductItem
+      key={product.id}
+      product={product}
+      section={section}
+      store={store}
+      onAdd={() => controller.addProduct(product, section, store)}
+    />
+  ));
+}
+
+/** A row's height before it is measured: the card's 0.65 ratio over half the grid, and the gap. */
+function estimatedRow(width: number): number {
+  const viewport = typeof window === 'undefined' ? { w: 390, h: 844 } : { w: innerWidth, h: innerHeight };
+  const cell = (width - 32 - 0.04 * viewport.w) / COLUMNS;
+  return cell / 0.65 + 0.02 * viewport.h;
+}
+
+const VirtualGrid = observer(function VirtualGrid({
   section,
   controller,
-}: StoreControllerProps & { section: SectionModel }) {
+  scrollHost,
+}: GridProps & { scrollHost: HTMLElement }) {
+  const products = section.products;
+  const box = useRef<HTMLDivElement>(null);
+  // Where the grid starts in the scrolled content: the store header and the chips come first.
+  const [offset, setOffset] = useState(0);
+  useLayoutEffect(() => {
+    const measure = () => {
+      const el = box.current;
+      if (!el) return;
+      const top = el.getBoundingClientRect().top - scrollHost.getBoundingClientRect().top;
+      setOffset(Math.round(top + scrollHost.scrollTop));
+    };
+    measure();
+    addEventListener('resize', measure);
+    return () => removeEventListener('resize', measure);
+  }, [scrollHost]);
+  const rows = useVirtualizer({
+    count: Math.ceil(products.length / COLUMNS),
+    getScrollElement: () => scrollHost,
+    estimateSize: () => estimatedRow(box.current?.clientWidth || innerWidth),
+    overscan: OVERSCAN_ROWS,
+    scrollMargin: offset,
+  });
+  return (
+    <div
+      ref={box}
+      className="q-store-grid q-store-grid-virtual"
+      data-testid="store-grid"
+      style={{ height: rows.getTotalSize() } as CSSProperties}
+    >
+      {rows.getVirtualItems().map((row) => (
+        <div
+          key={row.key}
+          ref={rows.measureElement}
+          data-index={row.index}
+          className="q-store-grid-row"
+          style={{ transform: `translateY(${row.start - offset}px)` }}
+        >
+          <Cards
+            controller={controller}
+            section={section}
+            products={products.slice(row.index * COLUMNS, row.index * COLUMNS + COLUMNS)}
+          />
+        </div>
+      ))}
+    </div>
+  );
+});
+
+export const StoreGridView = observer(function StoreGridView({ section, controller }: GridProps) {
+  const scrollHost = useScrollHost();
   if (section.products.length === 0) return <EmptyList image={searchImage} text={tr('thereAreNoProduct')} />;
-  const store = controller.store;
+  if (scrollHost && section.products.length > WHOLE_SECTION_LIMIT) {
+    return <VirtualGrid controller={controller} section={section} scrollHost={scrollHost} />;
+  }
   return (
     <div className="q-store-grid" data-testid="store-grid">
-      {section.products.map((product) => (
-        <StoreProductItem
-          key={product.id}
-          product={product}
-          section={section}
-          store={store}
-          onAdd={() => controller.addProduct(product, section, store)}
-        />
-      ))}
+      <Cards controller={controller} section={section} products={section.products} />
     </div>
   );
 });
