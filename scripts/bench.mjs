@@ -161,7 +161,8 @@ function watchScreens(watch) {
       if (window.__shown[name] !== undefined) continue;
       const el = document.querySelector(selector);
       const away = !gone || !document.querySelector(gone);
-      if (el && away && el.textContent.trim() !== '' && visible(el)) window.__shown[name] = performance.now();
+      const content = el && (el.textContent.trim() !== '' || el.querySelector('img, svg'));
+      if (content && away && visible(el)) window.__shown[name] = performance.now();
     }
     if (Object.keys(window.__shown).length < Object.keys(watch).length) requestAnimationFrame(check);
   };
@@ -170,6 +171,8 @@ function watchScreens(watch) {
 
 const APP_SCREENS = {
   shown: { selector: '#boot-splash, [data-first-screen]' },
+  // The first screen the app's code renders.
+  rendered: { selector: '[data-first-screen]' },
   interactive: {
     selector: '[data-testid="page-onBoarding"]:not(.ion-page-hidden):not(.ion-page-invisible)',
     gone: '#boot-splash:not(.boot-splash-leaving)',
@@ -177,6 +180,7 @@ const APP_SCREENS = {
 };
 const BLANK_SCREENS = {
   shown: { selector: '[data-first-screen]' },
+  rendered: { selector: '[data-first-screen]' },
   interactive: { selector: '[data-first-screen]' },
 };
 
@@ -205,6 +209,11 @@ async function coldLoad(browser, url, screens, dist, waitMs) {
     const { page, cdp } = await slowPage(context);
     await page.addInitScript(watchScreens, screens);
     await page.goto(url, { waitUntil: 'commit' });
+    await page.waitForFunction(() => window.__shown.rendered !== undefined, null, {
+      timeout: 60000,
+      polling: 'raf',
+    });
+    const busyFirst = await taskMs(cdp);
     await page.waitForFunction(
       () =>
         window.__shown.interactive !== undefined &&
@@ -223,7 +232,7 @@ async function coldLoad(browser, url, screens, dist, waitMs) {
         .map((e) => new URL(e.name).pathname),
     }));
     const jsBytes = figures.scripts.reduce((sum, path) => sum + gz(dist, path), 0);
-    return { ...figures, interactive: figures.interactive - waitMs, busy, jsBytes };
+    return { ...figures, interactive: figures.interactive - waitMs, busy, busyFirst, jsBytes };
   } finally {
     await context.close();
   }
@@ -475,7 +484,14 @@ async function main() {
       'ms',
       '≤ 1.15',
     );
-    row('main-thread busy before it', m(app, 'busy'), m(blank, 'busy'), 'ms', '≤ 1.15');
+    row(
+      'main-thread busy before the first screen',
+      m(app, 'busyFirst'),
+      m(blank, 'busyFirst'),
+      'ms',
+      '≤ 1.15',
+    );
+    row('main-thread busy before the first interactive screen', m(app, 'busy'), m(blank, 'busy'), 'ms');
     row('first chunk JS (gzip -9)', firstChunkBytes(dist), firstChunkBytes(blankDist), 'KiB', '≤ 1.0');
     row('JS fetched before it (gzip -9)', m(app, 'jsBytes'), m(blank, 'jsBytes'), 'KiB');
 

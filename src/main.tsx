@@ -40,6 +40,9 @@ async function main(): Promise<void> {
       applyThemeToDocument(app.theme);
       const root = document.getElementById('root');
       if (root) createRoot(root).render(<MyApp />);
+      // The typeface arrives while the splash shows (it has no text), not when the next screen
+      // first draws its text.
+      void document.fonts?.load("16px 'Cairo Variable'", 'ابت abc').catch(() => undefined);
     },
   );
 }

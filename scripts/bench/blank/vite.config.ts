@@ -7,5 +7,5 @@ export default defineConfig({
   plugins: [react()],
   build: { target: 'es2022', chunkSizeWarningLimit: 5000 },
   preview: { host: '127.0.0.1' },
-  logLevel: 'warn',
+  logLevel: 'error',
 });

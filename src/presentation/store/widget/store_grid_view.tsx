@@ -33,11 +33,13 @@ function Cards({ products, section, controller }: GridProps & { products: readon
   ));
 }
 
-/** A row's height before it is measured: the card's 0.65 ratio over half the grid, and the gap. */
-function estimatedRow(width: number): number {
-  const viewport = typeof window === 'undefined' ? { w: 390, h: 844 } : { w: innerWidth, h: innerHeight };
-  const cell = (width - 32 - 0.04 * viewport.w) / COLUMNS;
-  return cell / 0.65 + 0.02 * viewport.h;
+/**
+ * A row's height, known without measuring: the cards keep a 0.65 ratio over half the grid's width
+ * (less its 16 px sides and the 4vw gap), and the rows are 2vh apart. Nothing is measured per row.
+ */
+function rowHeight(gridWidth: number): number {
+  const cell = (gridWidth - 32 - 0.04 * innerWidth) / COLUMNS;
+  return Math.max(1, cell / 0.65 + 0.02 * innerHeight);
 }
 
 const VirtualGrid = observer(function VirtualGrid({
@@ -47,26 +49,32 @@ const VirtualGrid = observer(function VirtualGrid({
 }: GridProps & { scrollHost: HTMLElement }) {
   const products = section.products;
   const box = useRef<HTMLDivElement>(null);
-  // Where the grid starts in the scrolled content: the store header and the chips come first.
-  const [offset, setOffset] = useState(0);
+  // Where the grid starts in the scrolled content (the store header and the chips come first),
+  // and how wide it is.
+  const [place, setPlace] = useState({ offset: 0, width: innerWidth });
   useLayoutEffect(() => {
     const measure = () => {
       const el = box.current;
       if (!el) return;
       const top = el.getBoundingClientRect().top - scrollHost.getBoundingClientRect().top;
-      setOffset(Math.round(top + scrollHost.scrollTop));
+      const offset = Math.round(top + scrollHost.scrollTop);
+      const width = el.clientWidth || innerWidth;
+      setPlace((p) => (p.offset === offset && p.width === width ? p : { offset, width }));
     };
     measure();
     addEventListener('resize', measure);
     return () => removeEventListener('resize', measure);
   }, [scrollHost]);
+  const { offset, width } = place;
+  const height = rowHeight(width);
   const rows = useVirtualizer({
     count: Math.ceil(products.length / COLUMNS),
     getScrollElement: () => scrollHost,
-    estimateSize: () => estimatedRow(box.current?.clientWidth || innerWidth),
+    estimateSize: () => height,
     overscan: OVERSCAN_ROWS,
     scrollMargin: offset,
   });
+  useLayoutEffect(() => rows.measure(), [rows, height]);
   return (
     <div
       ref={box}
@@ -77,10 +85,8 @@ const VirtualGrid = observer(function VirtualGrid({
       {rows.getVirtualItems().map((row) => (
         <div
           key={row.key}
-          ref={rows.measureElement}
-          data-index={row.index}
           className="q-store-grid-row"
-          style={{ transform: `translateY(${row.start - offset}px)` }}
+          style={{ height: row.size, transform: `translateY(${row.start - offset}px)` }}
         >
           <Cards
             controller={controller}
