@@ -21,7 +21,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 
-/* global window, document, getComputedStyle, requestAnimationFrame -- used only in code that runs in the page */
+/* global window, document, getComputedStyle, requestAnimationFrame, MutationObserver -- used only in code that runs in the page */
 
 const RUNS = Number(process.env.RUNS ?? 5);
 const CPU_SLOWDOWN = 4;
@@ -156,7 +156,11 @@ function watchScreens(watch) {
   } catch {
     // no long task timing
   }
+  // Checked in the frame after the document changed, not in every frame: the watch itself must
+  // not keep the main thread busy.
+  let pending = false;
   const check = () => {
+    pending = false;
     for (const [name, { selector, gone }] of Object.entries(watch)) {
       if (window.__shown[name] !== undefined) continue;
       const el = document.querySelector(selector);
@@ -164,9 +168,15 @@ function watchScreens(watch) {
       const content = el && (el.textContent.trim() !== '' || el.querySelector('img, svg'));
       if (content && away && visible(el)) window.__shown[name] = performance.now();
     }
-    if (Object.keys(window.__shown).length < Object.keys(watch).length) requestAnimationFrame(check);
+    if (Object.keys(window.__shown).length === Object.keys(watch).length) changes.disconnect();
   };
-  requestAnimationFrame(check);
+  const changes = new MutationObserver(() => {
+    if (!pending) {
+      pending = true;
+      requestAnimationFrame(check);
+    }
+  });
+  changes.observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
 }
 
 const APP_SCREENS = {

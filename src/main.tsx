@@ -1,3 +1,4 @@
+import { startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import { setupIonicReact } from '@ionic/react';
 
@@ -39,7 +40,9 @@ async function main(): Promise<void> {
     (app) => {
       applyThemeToDocument(app.theme);
       const root = document.getElementById('root');
-      if (root) createRoot(root).render(<MyApp />);
+      // Rendered in slices that leave the main thread free between them: the painted splash is on
+      // screen meanwhile, and taps and frames go on.
+      if (root) startTransition(() => createRoot(root).render(<MyApp />));
       // The typeface arrives while the splash shows (it has no text), not when the next screen
       // first draws its text.
       void document.fonts?.load("16px 'Cairo Variable'", 'ابت abc').catch(() => undefined);
