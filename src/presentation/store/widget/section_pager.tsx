@@ -23,7 +23,7 @@ const SectionPage = observer(function SectionPage({
   return <ErrorPage onRetry={() => void controller.retrySection(wanted.id)} />;
 });
 
-/** Has the slider take the active page's height again whenever a page's height changes. */
+/** Has the slider take the active page's height, and again whenever a page's height changes. */
 function useHeightFollower(swiper: SwiperInstance | null): void {
   useEffect(() => {
     if (!swiper || typeof ResizeObserver === 'undefined') return;
@@ -39,6 +39,7 @@ function useHeightFollower(swiper: SwiperInstance | null): void {
       const page = slide.firstElementChild;
       if (page) follow.observe(page);
     }
+    swiper.updateAutoHeight(0);
     return () => {
       cancelAnimationFrame(frame);
       follow.disconnect();
@@ -68,10 +69,11 @@ export const SectionPager = observer(function SectionPager({ controller }: Store
       className="q-section-pager"
       data-testid="section-pager"
       initialSlide={tabs.index}
-      autoHeight
-      // The slides' own changes are not watched (that measured the slider once per product): a
-      // page tells the slider when its height has changed.
+      // The slider takes the active page's height, but measures only when a page's height has
+      // changed or another page is coming in: its own auto height measures everything again on
+      // every picture that loads, and on every change inside the pages.
       observer
+      onSlideChangeTransitionStart={(s) => s.updateAutoHeight(SLIDE_MS)}
       speed={SLIDE_MS}
       threshold={8}
       onSwiper={setSwiper}
