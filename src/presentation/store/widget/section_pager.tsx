@@ -1,6 +1,6 @@
 // One page per section of the store, swiped sideways or moved by the tab controller. Each page
 // shows its own section's products once they have arrived, or the way to ask for them again.
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import type { Swiper as SwiperInstance } from 'swiper';
@@ -12,12 +12,18 @@ import { StoreGridView } from './store_grid_view';
 
 const SLIDE_MS = 300;
 
+/** Pages this close to the shown one render at once; the others just after, in slices. */
+const NEAR_PAGES = 1;
+
 const SectionPage = observer(function SectionPage({
   controller,
   index,
-}: StoreControllerProps & { index: number }) {
+  allShown,
+}: StoreControllerProps & { index: number; allShown: boolean }) {
   const loaded = controller.loadedSectionAt(index);
   const wanted = controller.store?.sections[index];
+  const near = Math.abs(index - (controller.tabController?.index ?? 0)) <= NEAR_PAGES;
+  if (!near && !allShown) return null;
   if (loaded) return <StoreGridView controller={controller} section={loaded} />;
   if (!wanted) return null;
   return <ErrorPage onRetry={() => void controller.retrySection(wanted.id)} />;
@@ -52,6 +58,9 @@ export const SectionPager = observer(function SectionPager({ controller }: Store
   const sections = controller.store?.sections ?? [];
   const [swiper, setSwiper] = useState<SwiperInstance | null>(null);
   const rtl = isArabic();
+  // The first screenful first: the pages out of sight follow without holding up the main thread.
+  const [allShown, setAllShown] = useState(false);
+  useEffect(() => startTransition(() => setAllShown(true)), []);
 
   useHeightFollower(swiper);
   useEffect(() => {
@@ -82,7 +91,7 @@ export const SectionPager = observer(function SectionPager({ controller }: Store
       {sections.map((section, index) => (
         <SwiperSlide key={section.id} data-testid="section-page" data-section-id={section.id}>
           <div className="q-section-page-body">
-            <SectionPage controller={controller} index={index} />
+            <SectionPage controller={controller} index={index} allShown={allShown} />
           </div>
         </SwiperSlide>
       ))}
