@@ -12,7 +12,7 @@
 //     route interception): the time to the first screenful, and the long tasks while scrolling;
 //   - the Lighthouse mobile performance score of the first screen.
 //
-// Ports: API_PORT (stand-in), PORT (the app) and BLANK_PORT (the blank app, PORT + 1 by default);
+// Ports: API_PORT (stand-in), PORT (the app) and BLANK_PORT (the blank app);
 // free ones are picked when unset. RUNS sets the number of cold loads (5).
 import { execSync, spawn, spawnSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
@@ -441,7 +441,7 @@ function report() {
 async function main() {
   const apiPort = Number(process.env.API_PORT ?? (await freePort()));
   const webPort = Number(process.env.PORT ?? (await freePort()));
-  const blankPort = Number(process.env.BLANK_PORT ?? webPort + 1);
+  const blankPort = Number(process.env.BLANK_PORT ?? (await freePort()));
   const apiBase = `http://127.0.0.1:${apiPort}`;
   const env = { ...process.env, API_PORT: String(apiPort), VITE_API_BASE_URL: apiBase };
   const dist = join(root, 'dist');
