@@ -30,6 +30,10 @@ holdPagesUntil(loadTranslations);
 void loadTranslations().catch(() => undefined);
 
 async function main(): Promise<void> {
+  // A journey of the stand-in build may ask for outgoing links to be recorded rather than opened.
+  if (import.meta.env.MODE === 'standin' && window.quarnelRecordLinks) {
+    (await import('./test/link_recorder')).installLinkRecorder();
+  }
   await startUp(
     {
       stores: platformPreferenceStores(),

@@ -113,7 +113,41 @@ describe('PagedList', () => {
       expect([...list.items]).toEqual(clearOnRefresh ? [] : ['a']);
       expect(list.page).toBe(clearOnRefresh ? 1 : 2);
       expect(list.lastPage?.data).toEqual(['a']);
+      expect(list.refreshFailed).toBe(true);
     }
+  });
+
+  it('a refresh that succeeds after a failed one clears the failure', async () => {
+    const { calls, load } = deferredLoader();
+    const list = new PagedList(load);
+    const failed = list.refresh();
+    settle(calls, 0, left(new Failure(-6, 'offline')));
+    await failed;
+    expect(list.refreshFailed).toBe(true);
+    const again = list.refresh();
+    expect(list.refreshFailed).toBe(false);
+    settle(calls, 1, pageOf(['a']));
+    await again;
+    expect([list.refreshFailed, [...list.items]]).toEqual([false, ['a']]);
+  });
+
+  it('reset forgets every page and drops the answers still on their way', async () => {
+    const { calls, load } = deferredLoader();
+    const list = new PagedList(load);
+    const first = list.refresh();
+    settle(calls, 0, pageOf(['a']));
+    await first;
+    const more = list.loadMore();
+    list.reset();
+    settle(calls, 1, pageOf(['b']));
+    await more;
+    expect([[...list.items], list.page, list.lastPage, list.hasMore, list.isLoadingMore]).toEqual([
+      [],
+      1,
+      undefined,
+      false,
+      false,
+    ]);
   });
 });
 

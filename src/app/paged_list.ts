@@ -17,6 +17,9 @@
 //   orders.hasMore        a page arrived and its next-page link is not empty
 //   orders.isRefreshing   page 1 is being loaded
 //   orders.isLoadingMore  a further page is being loaded
+//   orders.refreshFailed  the last refresh failed (a failed load is not an empty list)
+//
+//   orders.reset();       back to the start, nothing loaded; whatever is on its way is dropped
 //
 // Rules:
 // - `loadMore` asks for nothing before the first page arrived, once the last page arrived (empty
@@ -51,6 +54,7 @@ export class PagedList<T> {
   lastPage: BasePaginationEntity<T> | undefined = undefined;
   isRefreshing = false;
   isLoadingMore = false;
+  refreshFailed = false;
   private generation = 0;
 
   constructor(
@@ -62,8 +66,10 @@ export class PagedList<T> {
       lastPage: observableRef,
       isRefreshing: observable,
       isLoadingMore: observable,
+      refreshFailed: observable,
       hasMore: computed,
       received: action,
+      reset: action,
     });
   }
 
@@ -81,6 +87,7 @@ export class PagedList<T> {
       this.page = 1;
       if (clear) this.items.clear();
       this.isRefreshing = true;
+      this.refreshFailed = false;
       // A further page still on its way belongs to the old generation: its answer is dropped.
       this.isLoadingMore = false;
     });
@@ -90,8 +97,20 @@ export class PagedList<T> {
     runInAction(() => {
       // Kept items and the page counter must agree, or the next page would repeat page 1.
       if (result.isLeft && !clear) this.page = pageBefore;
+      this.refreshFailed = result.isLeft;
       this.isRefreshing = false;
     });
+  }
+
+  /** Forgets every page: no items, page 1, nothing received; answers still on their way are dropped. */
+  reset(): void {
+    this.generation += 1;
+    this.items.clear();
+    this.page = 1;
+    this.lastPage = undefined;
+    this.isRefreshing = false;
+    this.isLoadingMore = false;
+    this.refreshFailed = false;
   }
 
   /** Appends the next page, unless there is none, one is loading already or a refresh runs. */

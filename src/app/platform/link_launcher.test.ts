@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import {
   mailLink,
   mapLink,
+  mapSearchLink,
   phoneLink,
   sanitizePhoneNumber,
   secureLink,
@@ -51,5 +52,34 @@ describe('link safety', () => {
     expect(mapLink('33.51', '36.29')).toBe('https://www.google.com/maps/search/?api=1&query=33.51,36.29');
     expect(mapLink('abc', '36.29')).toBeUndefined();
     expect(mapLink('', '36.29')).toBeUndefined();
+  });
+
+  it.each([
+    ['info@quarnel.example', 'mailto:info@quarnel.example'],
+    ['  lab@zircon.example ', 'mailto:lab@zircon.example'],
+    ['a@b.c?subject=x', undefined],
+    ['a@b.c&cc=evil@x.y', undefined],
+    ['a@b.c#x', undefined],
+    ['a/b@c.d', undefined],
+    ['a\\b@c.d', undefined],
+    ['a b@c.d', undefined],
+    ['a@b.c\nBcc: evil@x.y', undefined],
+    ['a@b.c%0ABcc:evil@x.y', undefined],
+    ['a\u0000@b.c', undefined],
+    ['javascript:alert(1)//@b.c', undefined],
+    ['no-at-sign.example', undefined],
+    ['a@b@c.d', undefined],
+  ])('e-mail %j becomes %s', (raw, link) => {
+    expect(mailLink(raw)).toBe(link);
+  });
+
+  it.each([
+    ['دمشق - المزة', `https://www.google.com/maps/search/?api=1&query=${encodeURIComponent('دمشق - المزة')}`],
+    ['a&b=c#d', 'https://www.google.com/maps/search/?api=1&query=a%26b%3Dc%23d'],
+    ['   ', undefined],
+    [undefined, undefined],
+    ['\uD800', undefined],
+  ])('the address %j searches the map as one query value: %s', (address, link) => {
+    expect(mapSearchLink(address)).toBe(link);
   });
 });

@@ -57,11 +57,28 @@ export function whatsappLink(raw: string | undefined | null): string | undefined
   return n ? `https://wa.me/${n.replace(/^\+/, '')}` : undefined;
 }
 
-const EMAIL = /^[^\s@/?#:]+@[^\s@/?#:]+\.[^\s@/?#:]+$/;
+// A plain address only: nothing that could start a query (subject, body, more recipients) or a path,
+// and no control character, escaped ("%0A") or not.
+const EMAIL_SHAPE = /^[^@]+@[^@]+\.[^@]+$/;
+// eslint-disable-next-line no-control-regex
+const NOT_IN_PLAIN_ADDRESS = /[\s\x00-\x1f\x7f-\x9f/\\?#&:%]/;
 
 export function mailLink(raw: string | undefined | null): string | undefined {
   const address = raw?.trim();
-  return address && EMAIL.test(address) ? `mailto:${address}` : undefined;
+  if (!address || !EMAIL_SHAPE.test(address) || NOT_IN_PLAIN_ADDRESS.test(address)) return undefined;
+  return `mailto:${address}`;
+}
+
+/** A map search for a place by its written address; undefined for an empty or unencodable one. */
+export function mapSearchLink(address: string | undefined | null): string | undefined {
+  const query = address?.trim();
+  if (!query) return undefined;
+  try {
+    // A fixed https host; the address only ever becomes one encoded query value.
+    return `https://www.google.com/maps/search/?api=1&query=${encodeURIComponent(query)}`;
+  } catch {
+    return undefined; // a lone surrogate cannot be encoded
+  }
 }
 
 /** A map search for a point; undefined unless both coordinates are finite numbers in range. */

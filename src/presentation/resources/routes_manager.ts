@@ -13,6 +13,8 @@ import { isTrackOrderArguments } from '../track_order/view_model/track_order_arg
 import { isConfirmOrderArguments } from '../confirm_order/view_model/confirm_order_arguments';
 import { isProductArguments } from '../product/view_model/product_arguments';
 import { isStoreArguments } from '../store/view_model/store_arguments';
+import { isServiceDetailsArguments } from '../service_details/view_model/service_details_arguments';
+import { isSearchBySubCategoryArguments } from '../search_by_sub_category/view_model/search_by_sub_category_arguments';
 
 export const Routes = {
   splashRoute: '/',
@@ -106,6 +108,14 @@ const entries: PageDefinition[] = [
   lazyPage(Routes.confirmOrderRoute, () => import('../confirm_order/view/confirm_order_view').then((m) => m.ConfirmOrderView), () => import('../confirm_order/view_model/confirm_order_binding').then((m) => new m.ConfirmOrderBinding()), { requiresArguments: isConfirmOrderArguments }),
   lazyPage(Routes.productRoute, () => import('../product/view/product_view').then((m) => m.ProductView), () => import('../product/view_model/product_binding').then((m) => new m.ProductBinding()), { requiresArguments: isProductArguments }),
   lazyPage(Routes.storeRoute, () => import('../store/view/store_view').then((m) => m.StoreView), () => import('../store/view_model/store_binding').then((m) => new m.StoreBinding()), { requiresArguments: isStoreArguments }),
+  lazyPage(Routes.libraryRoute, () => import('../service_list/view/service_list_view').then((m) => m.LibraryView), () => import('../service_list/view_model/service_list_binding').then((m) => new m.LibraryBinding())),
+  lazyPage(Routes.newsPaperRoute, () => import('../service_list/view/service_list_view').then((m) => m.NewsPaperView), () => import('../service_list/view_model/service_list_binding').then((m) => new m.NewsPaperBinding())),
+  lazyPage(Routes.otherServiceRoute, () => import('../service_list/view/service_list_view').then((m) => m.OtherServiceView), () => import('../service_list/view_model/service_list_binding').then((m) => new m.OtherServiceBinding())),
+  lazyPage(Routes.serviceDetailsRoute, () => import('../service_details/view/service_details_view').then((m) => m.ServiceDetailsView), () => import('../service_details/view_model/service_details_binding').then((m) => new m.ServiceDetailsBinding()), { requiresArguments: isServiceDetailsArguments }),
+  lazyPage(Routes.categoryRoute, () => import('../category/view/category_view').then((m) => m.CategoryView), () => import('../category/view_model/category_binding').then((m) => new m.CategoryBinding())),
+  lazyPage(Routes.searchRoute, () => import('../search/view/search_view').then((m) => m.SearchView), () => import('../search/view_model/search_binding').then((m) => new m.SearchBinding())),
+  lazyPage(Routes.filterRoute, () => import('../filter/view/filter_view').then((m) => m.FilterView), () => import('../filter/view_model/filter_binding').then((m) => new m.FilterBinding())),
+  lazyPage(Routes.searchBySubCategoryRoute, () => import('../search_by_sub_category/view/search_by_sub_category_view').then((m) => m.SearchBySubCategoryView), () => import('../search_by_sub_category/view_model/search_by_sub_category_binding').then((m) => new m.SearchBySubCategoryBinding()), { requiresArguments: isSearchBySubCategoryArguments }),
 ];
 
 export const pages: readonly PageDefinition[] = [...entries].sort(

@@ -1,20 +1,25 @@
 // Route "/imagePreview": one library, newspaper or service picture full screen, with the provider's
 // WhatsApp and phone. Numbers from the back end are reduced to digits (and a leading "+") before they
 // become a link; a number with nothing left gives no button.
-import { Controller, Nav, instance } from '../../../app/kit';
-import { LinkLauncher, phoneLink, whatsappLink, type LinkKind } from '../../../app/platform/link_launcher';
+import { Controller, Nav } from '../../../app/kit';
+import {
+  phoneLink,
+  whatsappLink,
+  type LinkKind,
+  type LinkLauncher,
+} from '../../../app/platform/link_launcher';
 import type { ServicesModel } from '../../../domain/models/services_model';
+import { CANNOT_OPEN_PHONE, CANNOT_OPEN_WHATSAPP, openLink } from '../../common/open_link';
 import { appSnackBar } from '../../common/state_renderer';
 import { tr } from '../../resources/localization';
 import { isImagePreviewArguments } from './image_preview_arguments';
 
-export const CANNOT_OPEN_WHATSAPP = 'لا يمكن فتح الواتساب';
-export const CANNOT_OPEN_PHONE = 'لا يمكن فتح تطبيق الهاتف';
+export { CANNOT_OPEN_PHONE, CANNOT_OPEN_WHATSAPP };
 
 export class ImagePreviewController extends Controller {
   service: ServicesModel | undefined = undefined;
 
-  constructor(private links?: LinkLauncher) {
+  constructor(private readonly links?: LinkLauncher) {
     super();
   }
 
@@ -43,9 +48,6 @@ export class ImagePreviewController extends Controller {
 
   private async launch(url: string | undefined, kind: LinkKind, failure: string): Promise<void> {
     if (!url) return;
-    const opened = await Promise.resolve()
-      .then(() => (this.links ??= instance.get(LinkLauncher)).launch(url, kind))
-      .catch(() => false);
-    if (!opened) appSnackBar(tr('error'), failure);
+    if (!(await openLink(url, kind, this.links))) appSnackBar(tr('error'), failure);
   }
 }

@@ -2,7 +2,7 @@
 // request of its own; its list is the one it was handed.
 import { computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { Controller, Nav, instance } from '../../../app/kit';
-import { LinkLauncher } from '../../../app/platform/link_launcher';
+import { LinkLauncher, mapSearchLink } from '../../../app/platform/link_launcher';
 import { NearYouModel } from '../../../domain/models/near_you_model';
 import { appSnackBar } from '../../common/state_renderer';
 import { tr } from '../../resources/localization';
@@ -33,14 +33,6 @@ const comparators: Record<SortOption, (a: NearYouModel, b: NearYouModel) => numb
   [SortOption.name]: (a, b) => (a.storeName < b.storeName ? -1 : a.storeName > b.storeName ? 1 : 0),
   [SortOption.newest]: (a, b) => b.id - a.id,
 };
-
-/** A map search for a place by its written address; undefined for an empty one. */
-export function mapSearchLink(address: string): string | undefined {
-  const query = address.trim();
-  if (query === '') return undefined;
-  // A fixed https host; the address only ever becomes one encoded query value.
-  return `https://www.google.com/maps/search/?api=1&query=${encodeURIComponent(query)}`;
-}
 
 /** A distance in kilometres with one decimal ("2.5", "0.3", "12.0"). */
 export function distanceText(km: number): string {

@@ -5,9 +5,8 @@ import { useController } from '../../../app/kit';
 import { showableProducts } from '../../main/pages/home/view_model/popular_entries';
 import { CatalogueTitleBar, barTitle } from '../../near_me/widget/title_bar';
 import { tr } from '../../resources/localization';
+import { ProductItem } from '../../widget/product_item';
 import { PopularProductController } from '../view_model/popular_product_controller';
-import { PopularProductCard } from '../widget/popular_product_card';
-import '../widget/popular_product.css';
 
 export const PopularProductView = observer(function PopularProductView() {
   const controller = useController(PopularProductController);
@@ -15,9 +14,9 @@ export const PopularProductView = observer(function PopularProductView() {
     <>
       <CatalogueTitleBar title={barTitle(tr('mostPopular'))} />
       <IonContent>
-        <div className="q-popular-grid" data-testid="popular-product-grid">
+        <div className="q-product-grid" data-testid="popular-product-grid">
           {showableProducts(controller.product).map((p) => (
-            <PopularProductCard key={p.id} product={p} />
+            <ProductItem key={p.id} product={p} />
           ))}
         </div>
       </IonContent>

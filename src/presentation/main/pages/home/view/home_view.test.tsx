@@ -77,13 +77,19 @@ async function openHome(): Promise<HomeController> {
 describe('HomeView', () => {
   it('fills every section, five cards at most, and "view all" hands over the whole list', async () => {
     const home = await openHome();
-    expect(within(screen.getByTestId('home-services')).queryAllByRole('button')).toHaveLength(0);
+    // Every service tile has its screen.
+    const services = within(screen.getByTestId('home-services'));
+    for (const name of ['Stores', 'Newspaper', 'Library', 'Other services'])
+      expect(services.getByRole('button', { name })).toBeTruthy();
     expect(home.selectedAddress).toBeDefined();
     expect(home.nearYouStores.length).toBeGreaterThan(5);
     expect(screen.getAllByTestId('near-by-you-item')).toHaveLength(5);
     expect(screen.getAllByTestId('top-sellers-item')).toHaveLength(5);
     expect(screen.getAllByTestId('most-popular-item')).toHaveLength(5);
     expect(await screen.findAllByTestId('home-ad')).not.toHaveLength(0);
+    fireEvent.click(services.getByRole('button', { name: 'Library' }));
+    expect(Nav.currentRoute).toBe('/libraryRoute');
+    Nav.back();
     fireEvent.click(screen.getByTestId('near-by-you-see-all'));
     expect(Nav.currentRoute).toBe('/nearMe');
     expect(Nav.stack.at(-1)?.scope.arguments).toBe(home.nearYouStores);

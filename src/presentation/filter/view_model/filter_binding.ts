@@ -1,0 +1,8 @@
+import { registry, type Bindings } from '../../../app/kit';
+import { FilterController } from './filter_controller';
+
+export class FilterBinding implements Bindings {
+  dependencies(): void {
+    registry.lazyPut(FilterController, () => new FilterController());
+  }
+}
