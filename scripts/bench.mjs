@@ -339,7 +339,9 @@ async function storeRender(browser, appUrl, apiBase, count) {
     const afterAnswer = now - answered;
     // Scroll down the long section in steps, as a fling would, and note the long tasks on the way.
     const scroll = await page.evaluate(async () => {
-      const content = document.querySelector('.ion-page:not(.ion-page-hidden) ion-content[data-testid="store-view"]');
+      const content = document.querySelector(
+        '.ion-page:not(.ion-page-hidden) ion-content[data-testid="store-view"]',
+      );
       const el = await content.getScrollElement();
       const from = performance.now();
       for (let i = 0; i < 40; i++) {
