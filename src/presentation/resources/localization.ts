@@ -42,11 +42,23 @@ export function loadTranslations(): Promise<void> {
   return loading;
 }
 
+// Looked-up texts by language: a long list asks for the same few texts once per row.
+const looked = new Map<LanguageCode, Map<string, string>>();
+translations.store.on('added', () => looked.clear());
+translations.store.on('removed', () => looked.clear());
+
 /** The text of `key` in the current language, or `key` itself when it is no key. */
 export function tr(key: string): string {
   const lng = language.get();
-  if (!tablesIn.get() || !translations.exists(key, { lng })) return key;
-  return translations.t(key, { lng });
+  if (!tablesIn.get()) return key;
+  let texts = looked.get(lng);
+  if (!texts) looked.set(lng, (texts = new Map()));
+  let text = texts.get(key);
+  if (text === undefined) {
+    text = translations.exists(key, { lng }) ? translations.t(key, { lng }) : key;
+    texts.set(key, text);
+  }
+  return text;
 }
 
 export function setTranslationLanguage(lang: LanguageCode): void {

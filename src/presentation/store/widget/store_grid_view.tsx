@@ -42,6 +42,26 @@ function rowHeight(gridWidth: number): number {
   return Math.max(1, cell / 0.65 + 0.02 * innerHeight);
 }
 
+/** One row of the long grid (an observer is also memoised): a row already on screen does not
+ * render again as the page scrolls. */
+const GridRow = observer(function GridRow({
+  controller,
+  section,
+  index,
+  top,
+  height,
+}: GridProps & { index: number; top: number; height: number }) {
+  return (
+    <div className="q-store-grid-row" style={{ height, transform: `translateY(${top}px)` }}>
+      <Cards
+        controller={controller}
+        section={section}
+        products={section.products.slice(index * COLUMNS, index * COLUMNS + COLUMNS)}
+      />
+    </div>
+  );
+});
+
 const VirtualGrid = observer(function VirtualGrid({
   section,
   controller,
@@ -83,17 +103,14 @@ const VirtualGrid = observer(function VirtualGrid({
       style={{ height: rows.getTotalSize() } as CSSProperties}
     >
       {rows.getVirtualItems().map((row) => (
-        <div
+        <GridRow
           key={row.key}
-          className="q-store-grid-row"
-          style={{ height: row.size, transform: `translateY(${row.start - offset}px)` }}
-        >
-          <Cards
-            controller={controller}
-            section={section}
-            products={products.slice(row.index * COLUMNS, row.index * COLUMNS + COLUMNS)}
-          />
-        </div>
+          controller={controller}
+          section={section}
+          index={row.index}
+          top={row.start - offset}
+          height={row.size}
+        />
       ))}
     </div>
   );
