@@ -29,7 +29,7 @@ function box() {
 }
 
 describe('AppImage', () => {
-  it('loads a back-end picture lazily in a fixed box, with a still placeholder until it is there', () => {
+  it('loads a back-end picture lazily in a fixed box, with the animation until it is there', async () => {
     render(<AppImage url="stores/logo-1.svg" width={120} height={80} fit="contain" testId="img" />);
     const img = box().querySelector('img');
     expect(img?.getAttribute('src')).toBe(`${__API_BASE_URL__}/storage/stores/logo-1.svg`);
@@ -37,13 +37,34 @@ describe('AppImage', () => {
     expect(img?.style.objectFit).toBe('contain');
     expect(box().style.width).toBe('120px');
     expect(box().style.height).toBe('80px');
-    // Nothing animates while it waits: a picture off the screen may never load.
-    const placeholder = box().querySelector('.q-image-loading');
-    expect(placeholder).not.toBeNull();
-    expect(screen.queryByTestId('lottie')).toBeNull();
+    expect(await screen.findByTestId('lottie')).toBeTruthy();
     if (img) fireEvent.load(img);
     expect(box().dataset.phase).toBe('loaded');
-    expect(box().querySelector('.q-image-loading')).toBeNull();
+    expect(screen.queryByTestId('lottie')).toBeNull();
+  });
+
+  it('animates only while its box is on the screen: a picture scrolled away costs nothing', async () => {
+    let report: (seen: boolean) => void = () => undefined;
+    class Watch {
+      constructor(cb: (entries: { isIntersecting: boolean }[]) => void) {
+        report = (seen) => cb([{ isIntersecting: seen }]);
+      }
+      observe() {}
+      disconnect() {}
+    }
+    vi.stubGlobal('IntersectionObserver', Watch);
+    try {
+      render(<AppImage url="stores/logo-1.svg" testId="img" />);
+      act(() => report(false));
+      expect(screen.queryByTestId('lottie')).toBeNull();
+      act(() => report(true));
+      expect(await screen.findByTestId('lottie')).toBeTruthy();
+      act(() => report(false));
+      expect(screen.queryByTestId('lottie')).toBeNull();
+      expect(box().dataset.phase).toBe('loading');
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 
   it.each([
