@@ -39,12 +39,53 @@ function bootSplash(): Plugin {
   };
 }
 
+// The map tiles a build draws with: a tile URL template and its attribution, both build settings.
+// A store build must name its tile server (over https); the other builds fall back to the
+// generated tiles the stand-in serves beside its API.
+export interface MapTileSetting {
+  /** A template with {z}, {x} and {y}, and optionally {style} ("light" or "dark"). */
+  readonly url: string;
+  /** Plain text shown in the map's corner. */
+  readonly attribution: string;
+}
+
+const STAND_IN_ATTRIBUTION = 'Stand-in tiles';
+
+function standInTileUrl(apiBase: string): string {
+  return `${apiBase.replace(/\/+$/, '')}/tiles/{style}/{z}/{x}/{y}.svg`;
+}
+
+export function checkedMapTiles(
+  mode: string,
+  env: Record<string, string | undefined>,
+  apiBase: string,
+): MapTileSetting {
+  const raw = env.VITE_MAP_TILE_URL?.trim() ?? '';
+  const attribution = env.VITE_MAP_ATTRIBUTION?.trim() ?? '';
+  if (raw === '') {
+    if (mode === 'production')
+      throw new Error(
+        'VITE_MAP_TILE_URL is not set: a store build needs the map tile server, as an https template with {z}, {x} and {y}',
+      );
+    return { url: standInTileUrl(apiBase), attribution: attribution || STAND_IN_ATTRIBUTION };
+  }
+  for (const part of ['{z}', '{x}', '{y}'])
+    if (!raw.includes(part)) throw new Error(`VITE_MAP_TILE_URL must hold ${part}, got ${raw}`);
+  const url = new URL(raw.replace(/\{[a-z]+\}/g, '0'));
+  if (mode === 'production' && url.protocol !== 'https:')
+    throw new Error(`A production build needs https map tiles, got ${url.protocol}//${url.host}`);
+  if (url.protocol !== 'https:' && url.protocol !== 'http:')
+    throw new Error(`VITE_MAP_TILE_URL must be an http(s) address, got ${url.protocol}`);
+  return { url: raw, attribution };
+}
+
 export default defineConfig(({ mode }) => {
   const env = { ...loadEnv(mode, process.cwd(), 'VITE_'), ...pickVite(process.env) };
   const apiBase = checkedApiBase(mode, env);
+  const mapTiles = checkedMapTiles(mode, env, apiBase);
   return {
     plugins: [react(), bootSplash()],
-    define: { __API_BASE_URL__: JSON.stringify(apiBase) },
+    define: { __API_BASE_URL__: JSON.stringify(apiBase), __MAP_TILES__: JSON.stringify(mapTiles) },
     build: {
       target: 'es2022',
       sourcemap: false,

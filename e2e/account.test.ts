@@ -37,15 +37,12 @@ function shown(page: Page) {
   return page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
 }
 
-/**
- * Opens a route of the signed-in clinic from the main shell as an address typed into the browser
- * would: the profile tab that links to these screens is not part of these journeys.
- */
-async function openByAddress(page: Page, route: string): Promise<void> {
-  await page.evaluate((path) => {
-    window.history.pushState({}, '', `${path}/e2e${Date.now().toString(36)}`);
-    window.dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-  }, route);
+/** Opens a settings entry of the profile tab (its test id) from the main shell. */
+async function openFromProfileTab(page: Page, entry: string): Promise<void> {
+  await page.getByTestId('bottom-nav-bar').getByTestId('nav-tab-profile').click();
+  const tab = page.getByTestId('main-slot-profile');
+  await expect(tab).toHaveAttribute('data-shown', 'true');
+  await tab.getByTestId(entry).click();
 }
 
 async function enterSignedIn(page: Page, request: APIRequestContext, lang: AppLang): Promise<void> {
@@ -158,7 +155,7 @@ test('a signed-in clinic changes its password and signs in with the new one', as
 }) => {
   const t = texts(appLang);
   await enterSignedIn(page, request, appLang);
-  await openByAddress(page, '/editPassword');
+  await openFromProfileTab(page, 'settings-password');
   const form = page.getByTestId('edit-password-form');
   await expect(form).toBeVisible();
   await form.getByLabel(t('myPasswordForNow'), { exact: true }).fill(DEMO_PASSWORD);
@@ -189,7 +186,7 @@ test('a signed-in clinic changes its phone with the code sent to the new number'
 }) => {
   const t = texts(appLang);
   await enterSignedIn(page, request, appLang);
-  await openByAddress(page, '/phoneUpdate');
+  await openFromProfileTab(page, 'settings-phoneUpdate');
   const form = page.getByTestId('phone-update-form');
   await expect(form).toBeVisible();
   await form.getByLabel(t('newPhoneNumber'), { exact: true }).fill('0944555666');

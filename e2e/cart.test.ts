@@ -1,6 +1,6 @@
 // Cart journeys against the stand-in: a cash order as soon as possible, a scheduled online order
-// with a promo, a free product alone, and the system back action; each order's body is read back
-// as the stand-in received it.
+// with a promo, a free product from the offers tab's redeem page alone, and the system back action;
+// each order's body is read back as the stand-in received it.
 import type { APIRequestContext, Page } from '@playwright/test';
 import { apiBase, expect, seedPreferences, test, type AppLang } from './fixtures';
 
@@ -25,6 +25,10 @@ const TEXTS = {
     ok: 'تم',
     promoValue: 'قيمة الحسم',
     sp: 'ل.س',
+    offersTab: 'العروض',
+    homeTab: 'الصفحة الرئيسية',
+    prizes: 'استبدال النقاط',
+    points: 'نقاط',
   },
   en: {
     cart: /^Cart/,
@@ -43,6 +47,10 @@ const TEXTS = {
     ok: 'ok',
     promoValue: 'promo value',
     sp: 's.p',
+    offersTab: 'Offers',
+    homeTab: 'Home',
+    prizes: 'redeem points',
+    points: 'discounts',
   },
 } as const;
 
@@ -85,6 +93,20 @@ async function storeProducts(request: APIRequestContext, token: string): Promise
     all.push(...(await data<{ products: Product[] }>(request, `/api/sections/${s.id}`, token)).products);
   }
   return all;
+}
+
+interface FreeProduct {
+  id: number;
+  points: number;
+  product: { name_ar: string; name_en: string; section: { store_id: number } };
+}
+
+/** The first free product the stand-in offers for points. */
+async function firstFreeProduct(request: APIRequestContext): Promise<FreeProduct> {
+  const res = await request.get(`${apiBase}/api/offers/freeProducts?page=1`);
+  const [free] = ((await res.json()) as { data: { data: FreeProduct[] } }).data.data;
+  if (!free) throw new Error('the stand-in offers no free products');
+  return free;
 }
 
 async function firstAddressId(request: APIRequestContext, token: string): Promise<number> {
@@ -285,28 +307,38 @@ test('a scheduled order paid online with a promo', async ({ page, appLang, reque
   });
 });
 
-test('a cart holding only a free product sends it with no lines', async ({ page, appLang, request }) => {
+test('a free product from the redeem page, ordered alone, is sent with no lines', async ({
+  page,
+  appLang,
+  request,
+}) => {
   const t = TEXTS[appLang];
   const token = await signIn(request);
+  const free = await firstFreeProduct(request);
   await enterShell(page, appLang, token);
+  await page.getByRole('tab', { name: t.offersTab, exact: true }).click();
+  await page.getByTestId('offers-view').getByRole('tab', { name: t.prizes, exact: true }).click();
+  const prizes = page.getByTestId('offers-page-prizes');
+  await expect(prizes).toBeInViewport();
+  const name = appLang === 'ar' ? free.product.name_ar : free.product.name_en;
+  await prizes.getByRole('button', { name, exact: true }).first().click();
+  const productPage = page.getByTestId('page-product').last();
+  await expect(productPage.getByTestId('product-detail-price')).toHaveText(`${free.points} ${t.points}`);
+  await productPage.getByRole('button', { name: t.addToCart, exact: true }).click();
+  await expect(page.getByTestId('main-shell')).toBeVisible();
+  await expect(page.getByTestId('app-toast')).toHaveCount(0, { timeout: 15_000 });
+
+  await page.getByRole('tab', { name: t.homeTab, exact: true }).click();
   await openCart(page, appLang);
-  // No screen of the app redeems points yet: the stand-in build's test hook takes the free
-  // product through the app's own use case and cart.
-  await page.waitForFunction(() => window.quarnelCartTest !== undefined);
-  const storeId = await page.evaluate(() => {
-    const hook = window.quarnelCartTest;
-    if (!hook) throw new Error('no cart test hook');
-    return hook.setFreeProduct(1);
-  });
   await expect(cartPage(page).getByTestId('cart-free-product')).toBeVisible();
   await expect(cartPage(page).getByTestId('cart-item')).toHaveCount(0);
   await toSecondPage(page, appLang);
   const id = await sendOrder(page, appLang);
   await expect(page.getByText(t.sent)).toBeVisible();
   expect(await receivedBody(request, id)).toMatchObject({
-    store_id: storeId,
+    store_id: free.product.section.store_id,
     order_products: [],
-    free_product_id: 1,
+    free_product_id: free.id,
   });
 });
 

@@ -98,8 +98,8 @@ test('the language screen switches the app at once and for the next start, shell
   const bar = page.getByTestId('bottom-nav-bar');
   await expect(bar).toHaveAttribute('dir', appLang === 'ar' ? 'rtl' : 'ltr');
 
-  // The profile tab's entry to this screen is not in the app yet: open its address directly.
-  await page.goto('/language/e2e');
+  await bar.getByTestId('nav-tab-profile').click();
+  await page.getByTestId('main-slot-profile').getByTestId('settings-language').click();
   const view = page.getByTestId('language-view');
   await expect(view.getByTestId(`language-${appLang}`)).toHaveAttribute('aria-checked', 'true');
   await page.screenshot({ path: `/tmp/language-${appLang}-light.png` });

@@ -58,7 +58,7 @@ test('a guest reaches the tab shell on home and switches tabs, each with its own
   await expect(page.getByRole('heading', { name: names.orders })).toBeVisible();
   await expect(page.getByTestId('home-app-bar')).toBeHidden();
 
-  await page.getByRole('tab', { name: names.offers }).click();
+  await page.getByRole('tab', { name: names.offers, exact: true }).click();
   await expect(page.getByTestId('main-slot-offers')).toHaveAttribute('data-shown', 'true');
   await expect(page.locator('ion-header:visible')).toHaveCount(0);
   await page.screenshot({ path: `/tmp/shell-${appLang}-offers.png` });

@@ -10,7 +10,14 @@ const testRoutes = args.has('--test');
 const apiPort = process.env.API_PORT ?? '8787';
 const webPort = process.env.PORT ?? '5173';
 const apiBase = `http://127.0.0.1:${apiPort}`;
-const env = { ...process.env, API_PORT: apiPort, VITE_API_BASE_URL: apiBase };
+// The demo map draws the stand-in's own generated tiles, so it needs no internet.
+const env = {
+  ...process.env,
+  API_PORT: apiPort,
+  VITE_API_BASE_URL: apiBase,
+  VITE_MAP_TILE_URL: `${apiBase}/tiles/{style}/{z}/{x}/{y}.svg`,
+  VITE_MAP_ATTRIBUTION: 'Stand-in tiles',
+};
 if (testRoutes) env.QUARNEL_TEST_ROUTES = '1';
 
 const children = [];

@@ -45,9 +45,8 @@ describe('registration and the phone code', () => {
     vi.useFakeTimers({ toFake: ['Date'], now: Date.now() + 5 * 60_000 + 1000 });
     const late = await post('/api/verifyPhone', { phone: NEW_CLINIC.phone, code }, { token, lang: 'ar' });
     expect([late.status, late.body.message]).toEqual([422, 'انتهت صلاحية الرمز. اطلب رمزاً جديداً.']);
-    vi.useRealTimers();
-
     expect((await post('/api/verifyP', { phone: NEW_CLINIC.phone })).status).toBe(200);
+    vi.useRealTimers();
     const fresh = await codeFor(s, NEW_CLINIC.phone);
     expect((await post('/api/verifyPhone', { phone: NEW_CLINIC.phone, code: fresh }, { token })).status).toBe(
       200,
@@ -210,8 +209,74 @@ describe('password and phone changes', () => {
   });
 });
 
+describe('guessing and hammering', () => {
+  const later = (ms: number) => vi.useFakeTimers({ toFake: ['Date'], now: Date.now() + ms });
+
+  it('voids a code after five wrong tries: the sixth is refused even with the right code', async () => {
+    const { token } = (await post('/api/register/clinic', NEW_CLINIC)).body.data as { token: string };
+    const code = await codeFor(s, NEW_CLINIC.phone);
+    const wrong = code === '000000' ? '111111' : '000000';
+    for (let i = 0; i < 5; i++) {
+      const r = await post(
+        '/api/verifyPhone',
+        { phone: NEW_CLINIC.phone, code: wrong },
+        { token, lang: 'en' },
+      );
+      expect([r.status, r.body.message]).toEqual([422, 'The code is not correct.']);
+    }
+    const sixth = await post('/api/verifyPhone', { phone: NEW_CLINIC.phone, code }, { token, lang: 'en' });
+    expect(sixth.status).toBe(422);
+    expect(sixth.body.message).toMatch(/no longer works/);
+    // A new code, once the resend interval has passed, works.
+    later(61_000);
+    expect((await post('/api/verifyP', { phone: NEW_CLINIC.phone })).status).toBe(200);
+    const fresh = await codeFor(s, NEW_CLINIC.phone);
+    expect((await post('/api/verifyPhone', { phone: NEW_CLINIC.phone, code: fresh }, { token })).status).toBe(
+      200,
+    );
+  });
+
+  it('sends a phone at most one code a minute, and says how long to wait', async () => {
+    const phone = DEMO.verified.phone;
+    expect((await post('/api/verifyP', { phone })).status).toBe(200);
+    const first = await codeFor(s, phone);
+    const again = await post('/api/verifyP', { phone }, { lang: 'en' });
+    expect(again.status).toBe(429);
+    expect(again.body.message).toMatch(/in \d+ seconds/);
+    expect(await codeFor(s, phone)).toBe(first);
+    later(60_500);
+    expect((await post('/api/verifyP', { phone })).status).toBe(200);
+  });
+
+  it('refuses sign-in for a while after five failures for one phone, and only for that phone', async () => {
+    const attempt = (phone: string, password: string) =>
+      post(
+        '/api/login',
+        { phone, password, account_type: 'clinic', remember_token: 'clinic', fcm_token: '' },
+        { lang: 'en' },
+      );
+    for (let i = 0; i < 5; i++) expect((await attempt(DEMO.verified.phone, 'wrong-pass')).status).toBe(422);
+    const refused = await attempt(DEMO.verified.phone, DEMO.verified.password);
+    expect(refused.status).toBe(429);
+    expect(refused.body.message).toBe('Too many sign-in attempts. Try again in 15 minutes.');
+    expect((await attempt(DEMO.review.phone, DEMO.review.password)).status).toBe(200);
+    later(15 * 60_000 + 1000);
+    expect((await attempt(DEMO.verified.phone, DEMO.verified.password)).status).toBe(200);
+  });
+
+  it('ends a session at the end of its lifetime', async () => {
+    const token = await login(s, DEMO.verified.phone, DEMO.verified.password);
+    expect((await s.json('/api/me', { token })).status).toBe(200);
+    later(31 * 24 * 3_600_000);
+    expect((await s.json('/api/me', { token })).status).toBe(401);
+  });
+});
+
 describe('profile and questions with pictures', () => {
-  const PNG = Buffer.from('89504e470d0a1a0a0000000d49484452000000010000000108060000001f15c489', 'hex');
+  const PNG = Buffer.from(
+    '89504e470d0a1a0a0000000d49484452000000010000000108060000001f15c4890000000b49444154789c6360000200000500017a5eab3f0000000049454e44ae426082',
+    'hex',
+  );
 
   it('keeps an uploaded profile picture and serves it; refuses a file that is no picture', async () => {
     const token = await login(s, DEMO.verified.phone, DEMO.verified.password);
@@ -229,6 +294,13 @@ describe('profile and questions with pictures', () => {
       lang: 'en',
     });
     expect(bad.status).toBe(422);
+    // A picture's first bytes alone are not a picture.
+    const cut = await s.json<Envelope>('/api/edit', {
+      method: 'POST',
+      body: form(PNG.subarray(0, 40)),
+      token,
+    });
+    expect(cut.status).toBe(422);
     expect((await s.json<Envelope>('/api/edit', { method: 'POST', body: form(PNG), token })).status).toBe(
       200,
     );
@@ -239,6 +311,7 @@ describe('profile and questions with pictures', () => {
     expect(me.body.data).toMatchObject({ name: 'عيادة الابتسامة', email_verified_at: null });
     const picture = await fetch(me.body.data.image);
     expect(picture.headers.get('content-type')).toBe('image/png');
+    expect(picture.headers.get('x-content-type-options')).toBe('nosniff');
     expect(Buffer.from(await picture.arrayBuffer())).toEqual(PNG);
   });
 

@@ -1,7 +1,7 @@
 import { Readable } from 'node:stream';
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 import cors from '@fastify/cors';
-import { ServerContext } from './core/context';
+import { ServerContext, type ContextOptions } from './core/context';
 import { ApiError, sendError } from './core/envelope';
 import type { Fault } from './core/faults';
 import { delay } from './core/http';
@@ -16,8 +16,9 @@ import { registerOfferRoutes } from './routes/offers';
 import { registerOrderRoutes } from './routes/orders';
 import { registerStorageRoutes } from './routes/storage';
 import { registerTestRoutes } from './routes/testing';
+import { registerTileRoutes } from './routes/tiles';
 
-export interface ServerOptions {
+export interface ServerOptions extends ContextOptions {
   testRoutes?: boolean;
   logRequests?: boolean;
 }
@@ -53,7 +54,7 @@ function isRecorded(request: FastifyRequest): boolean {
 
 export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
   const app = Fastify({ logger: false, bodyLimit: MAX_BODY_BYTES });
-  const ctx = new ServerContext();
+  const ctx = new ServerContext(options);
 
   await app.register(cors, {
     origin: (origin, cb) => cb(null, origin === undefined || LOOPBACK_ORIGIN.test(origin)),
@@ -68,6 +69,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
 
   app.addHook('onRequest', async (_request, reply) => {
     reply.header('cache-control', 'no-store');
+    // Uploaded files are served back: a browser must take them as their declared type, never sniff.
+    reply.header('x-content-type-options', 'nosniff');
   });
 
   if (options.logRequests) {
@@ -83,7 +86,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     const bytes = await readAll(payload);
     request.rawBytes = bytes;
     request.rawBody = bytes.toString('utf8');
-    if (isRecorded(request)) {
+    // Bodies are kept only for tests; a demo run keeps nothing of what clinics send.
+    if (options.testRoutes && isRecorded(request)) {
       const { path, query } = splitUrl(request.url);
       ctx.recorder.add({
         method: request.method,
@@ -101,7 +105,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
 
   app.addHook('preValidation', async (request, reply) => {
     const fault = request.fault;
-    if (!fault) return;
+    if (!fault || fault.afterHandling) return;
     if (fault.delayMs) await delay(fault.delayMs);
     if (fault.status === undefined && fault.body === undefined) return;
     const status = fault.status ?? 200;
@@ -110,6 +114,15 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
       .code(status)
       .type(fault.contentType ?? 'application/json')
       .send(body);
+  });
+
+  app.addHook('onSend', async (request, reply, payload) => {
+    const fault = request.fault;
+    if (!fault?.afterHandling) return payload;
+    if (fault.delayMs) await delay(fault.delayMs);
+    if (fault.status === undefined && fault.body === undefined) return payload;
+    reply.code(fault.status ?? 200).type(fault.contentType ?? 'application/json');
+    return fault.body ?? payload;
   });
 
   // Multipart forms are parsed from the recorded bytes with the platform's own form reader.
@@ -154,6 +167,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   registerFavoriteRoutes(app, ctx);
   registerContentRoutes(app, ctx);
   registerStorageRoutes(app, ctx);
+  registerTileRoutes(app);
 
   app.setNotFoundHandler((request, reply) => {
     const message = langOf(request) === 'en' ? 'The route was not found.' : 'لم يتم العثور على المسار.';

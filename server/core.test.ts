@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { secretMark } from './core/recorder';
 import { withStandIn, type Running } from './testkit';
 
 let s: Running;
@@ -35,6 +36,29 @@ describe('recorder', () => {
     });
     expect(r?.headers['x-custom']).toBe('Yes');
     expect(r?.headers['content-type']).toBe('application/json');
+  });
+
+  it('keeps passwords and codes only as marks, in JSON, url-encoded and multipart bodies', async () => {
+    await s.call('/api/reset', {
+      method: 'POST',
+      body: '{"phone":"963944000001","code":"123456","password":"Se\\"cret1"}',
+    });
+    await s.call('/api/login', {
+      method: 'POST',
+      body: 'phone=1&password=Se%22cret1',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    });
+    const form = new FormData();
+    form.append('name', 'x');
+    form.append('password', 'Se"cret1');
+    await s.call('/api/register/clinic', { method: 'POST', body: form });
+    const bodies = (await s.json<Recorded>('/__test/requests')).body.requests.map((r) => r.body);
+    const mark = secretMark('Se"cret1');
+    expect(bodies[0]).toBe(`{"phone":"963944000001","code":"${secretMark('123456')}","password":"${mark}"}`);
+    expect(bodies[1]).toBe(`phone=1&password=${encodeURIComponent(mark)}`);
+    expect(bodies[2]).toContain(mark);
+    expect(bodies[2]).toContain('name="name"\r\n\r\nx\r\n');
+    for (const body of bodies) expect(body).not.toContain('cret1');
   });
 
   it('records in arrival order, leaves out test routes, and clears', async () => {

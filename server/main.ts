@@ -2,7 +2,10 @@ import { buildServer } from './app';
 
 const port = Number(process.env.API_PORT ?? 8787);
 const testRoutes = process.env.QUARNEL_TEST_ROUTES === '1';
+// A session's lifetime in hours (default 30 days).
+const ttlHours = Number(process.env.QUARNEL_SESSION_TTL_HOURS ?? '');
+const sessionTtlMs = Number.isFinite(ttlHours) && ttlHours > 0 ? ttlHours * 3_600_000 : undefined;
 
-const app = await buildServer({ testRoutes, logRequests: !process.env.CI });
+const app = await buildServer({ testRoutes, logRequests: !process.env.CI, sessionTtlMs });
 await app.listen({ host: '127.0.0.1', port });
 console.log(`stand-in back end on http://127.0.0.1:${port}${testRoutes ? ' (test routes on)' : ''}`);

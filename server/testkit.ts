@@ -1,7 +1,7 @@
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, beforeEach } from 'vitest';
 import type { FastifyInstance } from 'fastify';
-import { buildServer } from './app';
+import { buildServer, type ServerOptions } from './app';
 
 /** A stand-in on a free loopback port with the test routes on, for tests in this folder. */
 export interface Running {
@@ -14,8 +14,8 @@ export interface Running {
   ) => Promise<{ status: number; body: T }>;
 }
 
-export async function startServer(): Promise<Running> {
-  const app = await buildServer({ testRoutes: true });
+export async function startServer(options: ServerOptions = {}): Promise<Running> {
+  const app = await buildServer({ ...options, testRoutes: true });
   await app.listen({ host: '127.0.0.1', port: 0 });
   const { port } = app.server.address() as AddressInfo;
   const base = `http://127.0.0.1:${port}`;
@@ -64,10 +64,10 @@ export async function codeFor(s: Running, phone: string): Promise<string> {
 }
 
 /** One stand-in for the file, reset to the seed before every test; `ready` gets it once started. */
-export function withStandIn(ready: (s: Running) => void): void {
+export function withStandIn(ready: (s: Running) => void, options: ServerOptions = {}): void {
   let running: Running | undefined;
   beforeAll(async () => {
-    running = await startServer();
+    running = await startServer(options);
     ready(running);
   });
   afterAll(async () => {

@@ -17,7 +17,7 @@ import { MyApp } from './app/app';
 import { startUp } from './app/start_up';
 import { holdPagesUntil } from './app/kit';
 import { loadTranslations } from './presentation/resources/localization';
-import { FakeImagePicker } from './app/platform/media_picker_fake';
+import { CapacitorImagePicker } from './app/platform/media_picker_capacitor';
 import { CapacitorNetworkStatus } from './app/platform/network_status_capacitor';
 import { platformPreferenceStores } from './app/platform/preferences_capacitor';
 import { applyThemeToDocument } from './presentation/resources/theme_manager';
@@ -38,8 +38,7 @@ async function main(): Promise<void> {
     {
       stores: platformPreferenceStores(),
       networkStatus: new CapacitorNetworkStatus(),
-      // No device picker yet: the profile and question screens bring it.
-      imagePicker: () => new FakeImagePicker(),
+      imagePicker: () => new CapacitorImagePicker(),
     },
     (app) => {
       applyThemeToDocument(app.theme);

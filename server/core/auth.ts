@@ -6,6 +6,8 @@ import type { State, User } from './state';
 
 /** How long a renewed token keeps working, for requests the app sent before it stored the new one. */
 export const RETIRE_GRACE_MS = 60_000;
+/** A session's lifetime unless the server is configured otherwise. */
+export const SESSION_TTL_MS = 30 * 24 * 60 * 60 * 1000;
 
 const digest = (token: string): string => createHash('sha256').update(token).digest('hex');
 
@@ -16,9 +18,9 @@ export function bearerToken(request: FastifyRequest): string | null {
   return match?.[1] ?? null;
 }
 
-export function issueToken(state: State, userId: number): string {
+export function issueToken(state: State, userId: number, lifetimeMs = SESSION_TTL_MS): string {
   const token = randomBytes(30).toString('base64url');
-  state.sessions.set(digest(token), { userId, retiresAt: null });
+  state.sessions.set(digest(token), { userId, retiresAt: null, expiresAt: Date.now() + lifetimeMs });
   return token;
 }
 
@@ -26,7 +28,8 @@ export function userForToken(state: State, token: string | null): User | undefin
   if (!token) return undefined;
   const session = state.sessions.get(digest(token));
   if (!session) return undefined;
-  if (session.retiresAt !== null && Date.now() > session.retiresAt) {
+  const now = Date.now();
+  if ((session.retiresAt !== null && now > session.retiresAt) || now > session.expiresAt) {
     state.sessions.delete(digest(token));
     return undefined;
   }

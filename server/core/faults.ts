@@ -6,6 +6,11 @@ export interface Fault {
   delayMs?: number;
   body?: string;
   contentType?: string;
+  /**
+   * The request is handled as usual first; then its answer is held back `delayMs` and/or replaced by
+   * `status` and `body`: work done whose answer was lost or came too late.
+   */
+  afterHandling?: boolean;
   times: number;
 }
 
@@ -48,6 +53,8 @@ export function parseFault(body: unknown): Fault | undefined {
   const text = optional<string>('body', 'string');
   const contentType = optional<string>('contentType', 'string');
   const times = optional<number>('times', 'number');
+  const afterHandling = b.afterHandling;
+  if (afterHandling !== undefined && typeof afterHandling !== 'boolean') return undefined;
   if ([method, status, delayMs, text, contentType, times].includes(null)) return undefined;
   return {
     path: b.path,
@@ -56,6 +63,7 @@ export function parseFault(body: unknown): Fault | undefined {
     delayMs: delayMs ?? undefined,
     body: text ?? undefined,
     contentType: contentType ?? undefined,
+    afterHandling: afterHandling === true ? true : undefined,
     times: Math.max(1, Math.floor(times ?? 1)),
   };
 }

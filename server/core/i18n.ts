@@ -53,6 +53,18 @@ const MESSAGES = {
   noAccountPhone: { en: 'No account uses this phone number.', ar: 'لا يوجد حساب بهذا الرقم.' },
   noAccountEmail: { en: 'No account uses this e-mail address.', ar: 'لا يوجد حساب بهذا البريد الإلكتروني.' },
   wrongCode: { en: 'The code is not correct.', ar: 'الرمز غير صحيح.' },
+  voidCode: {
+    en: 'Too many wrong tries: this code no longer works. Ask for a new one.',
+    ar: 'محاولات خاطئة كثيرة: لم يعد هذا الرمز صالحاً. اطلب رمزاً جديداً.',
+  },
+  codeTooSoon: {
+    en: 'A code was sent a moment ago. You can ask for a new one in :seconds seconds.',
+    ar: 'أُرسل رمز قبل لحظات. يمكنك طلب رمز جديد بعد :seconds ثانية.',
+  },
+  signInTooOften: {
+    en: 'Too many sign-in attempts. Try again in :minutes minutes.',
+    ar: 'محاولات تسجيل دخول كثيرة. حاول مجدداً بعد :minutes دقيقة.',
+  },
   expiredCode: { en: 'The code has expired. Ask for a new one.', ar: 'انتهت صلاحية الرمز. اطلب رمزاً جديداً.' },
   notYourPhone: { en: 'This is not the phone number of your account.', ar: 'هذا ليس رقم هاتف حسابك.' },
   notYourEmail: {

@@ -271,6 +271,8 @@ export interface Session {
   userId: number;
   /** Set when the token was renewed: it keeps working briefly for requests already on their way. */
   retiresAt: number | null;
+  /** The end of the session's lifetime: after it the clinic signs in again. */
+  expiresAt: number;
 }
 
 export interface State {

@@ -14,6 +14,10 @@ export function daysAgo(days: number, hour = 10, minute = 0): string {
   return stamp(d);
 }
 
+export function minutesAgo(minutes: number): string {
+  return stamp(new Date(Date.now() - minutes * 60_000));
+}
+
 export function daysAhead(days: number): string {
   const d = new Date(Date.now() + days * 86_400_000);
   d.setHours(23, 59, 59, 0);

@@ -17,6 +17,19 @@ export interface UploadedFile {
 
 type Source = Record<string, unknown>;
 
+/** A parsed multipart body, whichever FormData class made it (a test under jsdom brings its own). */
+function isFormData(body: unknown): body is FormData {
+  if (body instanceof FormData) return true;
+  const f = body as { getAll?: unknown; entries?: unknown; append?: unknown } | null;
+  return (
+    typeof f === 'object' &&
+    f !== null &&
+    typeof f.getAll === 'function' &&
+    typeof f.entries === 'function' &&
+    typeof f.append === 'function'
+  );
+}
+
 /**
  * Reads a request body field by field, in the asker's language; collects every problem and
  * answers 422 with the first message (and all of them under "errors") when `check` finds any.
@@ -32,7 +45,7 @@ export class BodyReader {
   static async of(request: FastifyRequest): Promise<BodyReader> {
     const body: unknown = request.body;
     const lang = langOf(request);
-    if (body instanceof FormData) {
+    if (isFormData(body)) {
       const source: Source = {};
       for (const [key, value] of body) {
         source[key] =
@@ -226,22 +239,89 @@ export function isEmail(text: string): boolean {
   return /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(text);
 }
 
-const IMAGE_SIGNATURES: [string, number[]][] = [
-  ['image/png', [0x89, 0x50, 0x4e, 0x47]],
-  ['image/jpeg', [0xff, 0xd8, 0xff]],
-  ['image/gif', [0x47, 0x49, 0x46, 0x38]],
-  ['image/webp', [0x52, 0x49, 0x46, 0x46]],
-];
 export const MAX_IMAGE_BYTES = 5 * 1024 * 1024;
 
-/** The picture's real type from its first bytes (the app sends every file as octet-stream). */
+/** Width and height from a PNG whose chunks run whole from the header to the end chunk. */
+function pngSize(b: Buffer): boolean {
+  const signature = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
+  if (b.length < 45 || !signature.every((x, i) => b[i] === x)) return false;
+  if (b.toString('latin1', 12, 16) !== 'IHDR' || b.readUInt32BE(16) === 0 || b.readUInt32BE(20) === 0)
+    return false;
+  let at = 8;
+  let sawData = false;
+  while (at + 12 <= b.length) {
+    const length = b.readUInt32BE(at);
+    const type = b.toString('latin1', at + 4, at + 8);
+    at += 12 + length;
+    if (at > b.length) return false;
+    if (type === 'IDAT') sawData = true;
+    if (type === 'IEND') return sawData;
+  }
+  return false;
+}
+
+/** A JPEG with a frame header of non-zero size before its scan, ending with the end-of-image marker. */
+function jpegSize(b: Buffer): boolean {
+  if (
+    b.length < 4 ||
+    b[0] !== 0xff ||
+    b[1] !== 0xd8 ||
+    b[b.length - 2] !== 0xff ||
+    b[b.length - 1] !== 0xd9
+  ) {
+    return false;
+  }
+  let at = 2;
+  while (at + 4 <= b.length) {
+    if (b[at] !== 0xff) return false;
+    const marker = b[at + 1] ?? 0;
+    if (marker === 0xd8 || marker === 0x01 || (marker >= 0xd0 && marker <= 0xd7)) {
+      at += 2;
+      continue;
+    }
+    const length = b.readUInt16BE(at + 2);
+    const isFrame = marker >= 0xc0 && marker <= 0xcf && marker !== 0xc4 && marker !== 0xc8 && marker !== 0xcc;
+    if (isFrame) return at + 9 <= b.length && b.readUInt16BE(at + 5) > 0 && b.readUInt16BE(at + 7) > 0;
+    if (marker === 0xda) return false;
+    at += 2 + length;
+  }
+  return false;
+}
+
+function gifSize(b: Buffer): boolean {
+  const head = b.toString('latin1', 0, 6);
+  return (
+    (head === 'GIF87a' || head === 'GIF89a') &&
+    b.length > 13 &&
+    b.readUInt16LE(6) > 0 &&
+    b.readUInt16LE(8) > 0 &&
+    b[b.length - 1] === 0x3b
+  );
+}
+
+function webpSize(b: Buffer): boolean {
+  return (
+    b.length >= 30 &&
+    b.toString('latin1', 0, 4) === 'RIFF' &&
+    b.toString('latin1', 8, 12) === 'WEBP' &&
+    b.readUInt32LE(4) + 8 === b.length &&
+    ['VP8 ', 'VP8L', 'VP8X'].includes(b.toString('latin1', 12, 16))
+  );
+}
+
+const IMAGE_READERS: [string, (b: Buffer) => boolean][] = [
+  ['image/png', pngSize],
+  ['image/jpeg', jpegSize],
+  ['image/gif', gifSize],
+  ['image/webp', webpSize],
+];
+
+/**
+ * The picture's real type, read from its bytes (the app sends every file as octet-stream): the file
+ * must be laid out as a picture of that type, with a non-zero size, whole to its end.
+ */
 export function imageType(bytes: Buffer): string | null {
   if (bytes.length > MAX_IMAGE_BYTES) return null;
-  for (const [type, signature] of IMAGE_SIGNATURES) {
-    if (signature.every((b, i) => bytes[i] === b)) {
-      if (type === 'image/webp' && bytes.subarray(8, 12).toString('latin1') !== 'WEBP') continue;
-      return type;
-    }
-  }
+  for (const [type, reads] of IMAGE_READERS) if (reads(bytes)) return type;
   return null;
 }

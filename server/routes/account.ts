@@ -10,7 +10,7 @@ import {
 } from '../core/auth';
 import type { CodePurpose } from '../core/codes';
 import type { ServerContext } from '../core/context';
-import { done, ok } from '../core/envelope';
+import { ApiError, done, ok } from '../core/envelope';
 import { langOf, t } from '../core/i18n';
 import { hashPassword, verifyPassword } from '../core/passwords';
 import { records } from '../core/records';
@@ -49,13 +49,24 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: ServerContext):
     const verdict = ctx.codes.check(target, purposes, code, consume);
     if (verdict === 'wrong') throw refuse(request, 'wrongCode');
     if (verdict === 'expired') throw refuse(request, 'expiredCode');
+    if (verdict === 'void') throw refuse(request, 'voidCode');
   };
 
   const session = (request: FastifyRequest, user: User, message: Parameters<typeof t>[1]) =>
     ok(
-      { token: issueToken(ctx.state, user.id), user: records(ctx.state, request).user(user) },
+      {
+        token: issueToken(ctx.state, user.id, ctx.sessionTtlMs),
+        user: records(ctx.state, request).user(user),
+      },
       t(langOf(request), message),
     );
+
+  /** Sends a code the user asked for, unless one went to the same place a moment ago. */
+  const sendCode = (request: FastifyRequest, target: string, purpose: CodePurpose): void => {
+    const seconds = ctx.codes.waitSeconds(target);
+    if (seconds > 0) throw new ApiError(429, t(langOf(request), 'codeTooSoon', { seconds }));
+    ctx.codes.issue(target, purpose);
+  };
 
   const freshInviteCode = (): string => {
     for (;;) {
@@ -73,11 +84,18 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: ServerContext):
     const pushToken = body.text('fcm_token', { allowEmpty: true });
     body.check();
     if (accountType !== 'clinic') throw refuse(request, 'accountType');
-    const user = byPhone(normalPhone(phone) ?? phone);
+    const key = normalPhone(phone) ?? phone;
+    const minutes = ctx.signIns.waitMinutes(key);
+    if (minutes > 0) throw new ApiError(429, t(langOf(request), 'signInTooOften', { minutes }));
+    const user = byPhone(key);
     // One answer for an unknown phone and a wrong password, so numbers cannot be probed.
-    if (!user || !verifyPassword(password, user.passwordHash)) throw refuse(request, 'badCredentials');
+    if (!user || !verifyPassword(password, user.passwordHash)) {
+      ctx.signIns.fail(key);
+      throw refuse(request, 'badCredentials');
+    }
+    ctx.signIns.forget(key);
     user.pushToken = pushToken;
-    if (!user.phoneVerifiedAt) ctx.codes.issue(user.phone, 'verify_phone');
+    if (!user.phoneVerifiedAt) ctx.codes.issueUnlessRecent(user.phone, 'verify_phone');
     return session(request, user, 'loggedIn');
   });
 
@@ -140,7 +158,7 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: ServerContext):
     body.check();
     const user = byPhone(phone);
     if (!user) throw refuse(request, 'noAccountPhone');
-    ctx.codes.issue(phone, user.phoneVerifiedAt ? 'reset_password' : 'verify_phone');
+    sendCode(request, phone, user.phoneVerifiedAt ? 'reset_password' : 'verify_phone');
     return done(t(langOf(request), 'codeSentPhone'));
   });
 
@@ -196,7 +214,7 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: ServerContext):
     body.check();
     if (!ctx.state.users.some((u) => u.email?.toLowerCase() === email))
       throw refuse(request, 'noAccountEmail');
-    ctx.codes.issue(email, 'verify_email');
+    sendCode(request, email, 'verify_email');
     return done(t(langOf(request), 'codeSentEmail'));
   });
 
@@ -220,8 +238,8 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: ServerContext):
     body.check();
     if (phone === user.phone) throw refuse(request, 'samePhone');
     if (byPhone(phone)) throw refuse(request, 'phoneTaken');
+    sendCode(request, phone, 'change_phone');
     user.pendingPhone = phone;
-    ctx.codes.issue(phone, 'change_phone');
     return done(t(langOf(request), 'codeSentPhone'));
   });
 

@@ -56,6 +56,30 @@ export function registerTestRoutes(app: FastifyInstance, ctx: ServerContext): vo
     };
   });
 
+  // Support's answer to a question, as the company would write it.
+  app.post<{ Params: { id: string } }>('/__test/messages/:id/reply', async (request, reply) => {
+    const message = ctx.state.messages.find((m) => String(m.id) === request.params.id);
+    if (!message) return reply.code(404).send({ error: 'no such message' });
+    const body = request.body as { reply?: unknown } | null;
+    if (typeof body?.reply !== 'string' || body.reply.trim() === '') {
+      return reply.code(400).send({ error: 'a reply needs a non-empty "reply" text' });
+    }
+    message.reply = body.reply;
+    return { id: message.id, reply: message.reply };
+  });
+
+  // The clinic's questions as kept, newest last.
+  app.get('/__test/messages', async () => ({
+    messages: ctx.state.messages.map((m) => ({
+      id: m.id,
+      userId: m.userId,
+      title: m.title,
+      body: m.body,
+      image: m.image,
+      reply: m.reply,
+    })),
+  }));
+
   app.post<{ Params: { id: string } }>('/__test/orders/:id/state', async (request, reply) => {
     const order = ctx.state.orders.find((o) => String(o.id) === request.params.id);
     if (!order) return reply.code(404).send({ error: 'no such order' });

@@ -12,7 +12,7 @@ import type {
   State,
   User,
 } from '../core/state';
-import { daysAgo, daysAhead } from '../core/time';
+import { daysAgo, daysAhead, minutesAgo } from '../core/time';
 import { sequence } from './catalogue';
 import { STATUS } from './content';
 
@@ -319,6 +319,8 @@ function favorites(): Favorite[] {
   return [...stores, ...products];
 }
 
+const RECENT_MINUTES = [5, 25];
+
 function notifications(): Notification[] {
   const items: [number, string, string, string, string, string][] = [
     [
@@ -425,7 +427,11 @@ function notifications(): Notification[] {
     body: { ar: bAr, en: bEn },
     tag,
     read: i > 3,
-    publishedAt: daysAgo(d, 8 + (i % 10), (i * 11) % 60),
+    // The first two are minutes old whenever the seed is made, so the app has new ones to show.
+    publishedAt:
+      i < RECENT_MINUTES.length
+        ? minutesAgo(RECENT_MINUTES[i] ?? 0)
+        : daysAgo(d, 8 + (i % 10), (i * 11) % 60),
   }));
   const forReview = items.slice(8).map(([d, tag, tAr, tEn, bAr, bEn], i) => ({
     id: forClinic.length + i + 1,

@@ -199,8 +199,14 @@ describe('MyApp', () => {
     expect(lastDetail).toBeUndefined();
   });
 
-  it('shows the error page when a screen fails to load', async () => {
-    const broken = lazyPage('/broken', () => Promise.reject(new Error('chunk missing')));
+  it('shows the error page when a screen fails to load, and its retry loads it again', async () => {
+    let tries = 0;
+    const broken = lazyPage('/broken', async () => {
+      if (++tries === 1) throw new Error('chunk missing');
+      return function Recovered() {
+        return <p>recovered</p>;
+      };
+    });
     prefs = new MemoryPrefs({ local_lang: 'en' });
     const app = registry.put(AppController, new AppController(prefs), { permanent: true });
     await app.initialized;
@@ -211,6 +217,9 @@ describe('MyApp', () => {
       await screen.findByText('open');
       act(() => void Nav.toNamed('/broken'));
       expect((await screen.findByRole('alert')).textContent).toContain('An error occurred, please try again');
+      fireEvent.click(screen.getByTestId('error-page-retry'));
+      expect(await screen.findByText('recovered')).toBeTruthy();
+      expect(tries).toBe(2);
     } finally {
       console.error = errors;
     }

@@ -54,6 +54,7 @@ export class PagedList<T> {
   lastPage: BasePaginationEntity<T> | undefined = undefined;
   isRefreshing = false;
   isLoadingMore = false;
+  /** The latest refresh ended in a failure; cleared when a refresh starts. */
   refreshFailed = false;
   private generation = 0;
 

@@ -1,5 +1,6 @@
-// What the review-mode test needs to know of the running app, wired at start-up to the controller
-// registry and the preferences store. Until then nothing is known: no profile, no store.
+// What the review-mode test needs to know of the running app: the preferences store, wired at
+// start-up, and the profile tab's phone, wired by the profile controller through the registry.
+// Until then nothing is known: no profile, no store.
 
 /** The part of the preferences store the review test reads. */
 export interface ReviewPrefs {

@@ -2,6 +2,8 @@
 // root view. A failing platform facility is logged and start-up goes on, so the first screen
 // always appears.
 import { AppController } from '../app_controller';
+import { onSessionRefused } from '../data/repository/session_events';
+import { endRefusedSession } from '../presentation/common/session_ended';
 import { registerLongLivedControllers } from '../presentation/cart/view_model/long_lived_controllers';
 import { AppPreferences } from './app_pref/app_prefs';
 import { registerDataLayer } from './di';
@@ -55,6 +57,7 @@ export async function initAppModule(ports: StartUpPorts): Promise<AppController>
 
   const app = registry.put(AppController, new AppController(prefs), { permanent: true });
   await app.initialized;
+  onSessionRefused(() => endRefusedSession(app, prefs));
   // The address controller's first request starts now; nothing waits for it.
   registerLongLivedControllers();
   return app;

@@ -95,9 +95,14 @@ export class AppPreferences {
   }
 
   /** Forgets the signed-in clinic: the token, then the phone. Every other key keeps its value. */
+  /** Removes token and phone, each on its own: one store failing leaves the other removed. */
   async logout(): Promise<void> {
-    await this.write(PREFS_KEY_TOKEN, undefined);
-    await this.write(PREFS_KEY_PHONE, undefined);
+    const writes = await Promise.allSettled([
+      this.write(PREFS_KEY_TOKEN, undefined),
+      this.write(PREFS_KEY_PHONE, undefined),
+    ]);
+    const failed = writes.find((w): w is PromiseRejectedResult => w.status === 'rejected');
+    if (failed) throw failed.reason;
   }
 
   private storeFor(key: string): KeyValueStore {

@@ -17,7 +17,9 @@ export {
   type PageDefinition,
   type PageOptions,
   type LoadedPage,
+  type ErrorPageComponent,
 } from './router';
+export { Reloadable, LoadBoundary, LazyPart } from './lazy_load';
 export {
   dialogs,
   type DialogOptions,

@@ -132,6 +132,11 @@ class Navigation {
     return this.findEntry(name, key) ?? this.adopt(name, key);
   }
 
+  /** True while the route opening that owns `scope` is on top (a screen whose answer came late asks). */
+  isOnTop(scope: RouteScope | null): boolean {
+    return scope !== null && !scope.closed && this.top()?.scope === scope;
+  }
+
   /** The live entry at this address, if any. */
   findEntry(name: string, key: string | undefined): NavEntry | undefined {
     const i = this.indexOf(name, key);

@@ -1,9 +1,7 @@
 // Route pages over Ionic's router: each page opens its route scope, runs its binding before its
 // view asks for a controller, and reads its arguments from the in-memory navigation entry.
 import {
-  Component,
   createContext,
-  lazy,
   Suspense,
   useContext,
   useEffect,
@@ -11,7 +9,6 @@ import {
   useRef,
   useState,
   type ComponentType,
-  type LazyExoticComponent,
   type ReactNode,
 } from 'react';
 import { IonPage, IonRouterOutlet, useIonRouter } from '@ionic/react';
@@ -19,6 +16,7 @@ import { IonReactMemoryRouter, IonReactRouter } from '@ionic/react-router';
 import { Route, useLocation, useParams } from 'react-router-dom';
 import type { Controller } from './controller';
 import type { Key } from './locator';
+import { LoadBoundary, Reloadable } from './lazy_load';
 import { INITIAL_ROUTE, Nav } from './nav';
 import { registry, type RouteScope } from './registry';
 
@@ -145,12 +143,12 @@ function BoundView({ loaded, scope }: { loaded: LoadedPage; scope: RouteScope })
   );
 }
 
-const lazyViews = new Map<PageDefinition, LazyExoticComponent<ComponentType<{ scope: RouteScope }>>>();
+const lazyViews = new Map<PageDefinition, Reloadable<{ scope: RouteScope }>>();
 
-function lazyViewOf(def: PageDefinition, load: () => Promise<LoadedPage>) {
+function lazyViewOf(def: PageDefinition, load: () => Promise<LoadedPage>): Reloadable<{ scope: RouteScope }> {
   let view = lazyViews.get(def);
   if (!view) {
-    view = lazy(async () => {
+    view = new Reloadable(async () => {
       const loaded = await load();
       return { default: ({ scope }: { scope: RouteScope }) => <BoundView loaded={loaded} scope={scope} /> };
     });
@@ -159,30 +157,23 @@ function lazyViewOf(def: PageDefinition, load: () => Promise<LoadedPage>) {
   return view;
 }
 
-/** A page whose code fails to load or to render shows the error page, not a blank app. */
-class PageErrorBoundary extends Component<{ fallback: ReactNode; children: ReactNode }, { failed: boolean }> {
-  override state = { failed: false };
-
-  static getDerivedStateFromError(): { failed: boolean } {
-    return { failed: true };
-  }
-
-  override componentDidCatch(error: unknown): void {
-    console.error('page failed', error);
-  }
-
-  override render(): ReactNode {
-    return this.state.failed ? this.props.fallback : this.props.children;
-  }
+/** Reads the lazy view when it renders, so a retry after a failed load takes the fresh one. */
+function LazyRouteView({ view, scope }: { view: Reloadable<{ scope: RouteScope }>; scope: RouteScope }) {
+  const View = view.component;
+  return <View scope={scope} />;
 }
 
-function RoutePage({ def, errorPage: ErrorView }: { def: PageDefinition; errorPage: ComponentType }) {
+/** The error page a route shows; with `onRetry`, its button loads the failed page again. */
+export type ErrorPageComponent = ComponentType<{ onRetry?: () => void }>;
+
+function RoutePage({ def, errorPage: ErrorView }: { def: PageDefinition; errorPage: ErrorPageComponent }) {
   const { k } = useParams();
   const [opened] = useState(() => Nav.entryFor(def.name, k));
   // Ionic may show a reopened initial route in the same page: it then follows the live entry.
   const entry = (opened.scope.closed && Nav.findEntry(def.name, k)) || opened;
   const scope = entry.scope;
   let body: ReactNode;
+  let lazyView: Reloadable<{ scope: RouteScope }> | undefined;
   if (def.requiresArguments && !def.requiresArguments(scope.arguments)) {
     body = (
       <>
@@ -193,32 +184,34 @@ function RoutePage({ def, errorPage: ErrorView }: { def: PageDefinition; errorPa
   } else if (def.eager) {
     body = <BoundView loaded={def.eager} scope={scope} />;
   } else if (def.load) {
-    const LazyView = lazyViewOf(def, def.load);
+    lazyView = lazyViewOf(def, def.load);
     body = (
       <Suspense fallback={null}>
-        <LazyView scope={scope} />
+        <LazyRouteView view={lazyView} scope={scope} />
       </Suspense>
     );
   }
+  // A page whose code fails to load or to render shows the error page with a retry, not a blank app.
   return (
     <IonPage data-testid={pageTestId(def.name)}>
       <ScopeContext.Provider key={entry.id} value={scope}>
-        <PageErrorBoundary
-          fallback={
+        <LoadBoundary
+          fallback={(retry) => (
             <>
-              <ErrorView />
+              <ErrorView onRetry={retry} />
               <ShownMark name={def.name} />
             </>
-          }
+          )}
+          onError={() => lazyView?.reset()}
         >
           {body}
-        </PageErrorBoundary>
+        </LoadBoundary>
       </ScopeContext.Provider>
     </IonPage>
   );
 }
 
-function UnknownRoutePage({ errorPage: ErrorView }: { errorPage: ComponentType }) {
+function UnknownRoutePage({ errorPage: ErrorView }: { errorPage: ErrorPageComponent }) {
   return (
     <IonPage data-testid="page-unknown">
       <ErrorView />
@@ -253,7 +246,7 @@ function NavBridge() {
 export interface AppRouterProps {
   pages: readonly PageDefinition[];
   /** Shown for an unknown address and for a route opened without the arguments it needs. */
-  errorPage: ComponentType;
+  errorPage: ErrorPageComponent;
   /** Tests run the router in memory from this address. */
   memoryPath?: string;
   /** Called once a route's view (not its loading state) has been rendered. */

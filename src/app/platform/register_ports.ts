@@ -6,6 +6,8 @@ import { LinkLauncher } from './link_launcher';
 import { CapacitorLinkLauncher } from './link_launcher_capacitor';
 import { LocationPort } from './location';
 import { CapacitorLocation } from './location_capacitor';
+import { SharePort } from './share';
+import { CapacitorShare } from './share_capacitor';
 
 export function registerPlatformPorts(): void {
   if (!instance.isRegistered(LinkLauncher))
@@ -14,4 +16,5 @@ export function registerPlatformPorts(): void {
     instance.registerLazySingleton(AppLifecycle, () => new CapacitorAppLifecycle());
   if (!instance.isRegistered(LocationPort))
     instance.registerLazySingleton(LocationPort, () => new CapacitorLocation());
+  if (!instance.isRegistered(SharePort)) instance.registerLazySingleton(SharePort, () => new CapacitorShare());
 }

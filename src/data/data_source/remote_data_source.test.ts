@@ -3,6 +3,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { StandIn } from '../repository/standin_harness';
 import { parseMultipart } from '../network/testkit';
+import { secretMark as secret } from '../../../server/core/recorder';
 
 let standIn: StandIn;
 
@@ -37,7 +38,7 @@ describe('RemoteDataSourceImpl', () => {
       })
       .catch(ignoreAnswer);
     expect(await bodyOf('/api/login')).toBe(
-      '{"phone":"963944","password":"pw","account_type":"clinic","remember_token":"clinic","fcm_token":"f"}',
+      `{"phone":"963944","password":"${secret('pw')}","account_type":"clinic","remember_token":"clinic","fcm_token":"f"}`,
     );
   });
 
@@ -54,7 +55,7 @@ describe('RemoteDataSourceImpl', () => {
       })
       .catch(ignoreAnswer);
     expect(await bodyOf('/api/register/clinic')).toBe(
-      '{"name":"n","password":"p","phone":"963944","holidays":"h","work_hours":"w","remember_token":"r"}',
+      `{"name":"n","password":"${secret('p')}","phone":"963944","holidays":"h","work_hours":"w","remember_token":"r"}`,
     );
   });
 

@@ -6,6 +6,7 @@ import type { AxiosInstance } from 'axios';
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { buildServer } from '../../../server/app';
+import { secretMark as secret } from '../../../server/core/recorder';
 import { AppPreferences } from '../../app/app_pref/app_prefs';
 import { MemoryKeyValueStore } from '../../app/platform/preferences_fake';
 import { AppServiceClient } from './app_api';
@@ -142,7 +143,7 @@ const rows: Row[] = [
     method: 'POST',
     path: '/api/login',
     auth: STARTUP,
-    body: '{"phone":"963911111111","password":"pw","account_type":"clinic","remember_token":"clinic","fcm_token":"fcm-1"}',
+    body: `{"phone":"963911111111","password":"${secret('pw')}","account_type":"clinic","remember_token":"clinic","fcm_token":"fcm-1"}`,
   },
   {
     op: 'register',
@@ -150,7 +151,7 @@ const rows: Row[] = [
     method: 'POST',
     path: '/api/register/clinic',
     auth: STARTUP,
-    body: '{"name":"Dr A","password":"pw","phone":"963922222222","holidays":"Fri","work_hours":"09:00-17:00","remember_token":"fcm-2"}',
+    body: `{"name":"Dr A","password":"${secret('pw')}","phone":"963922222222","holidays":"Fri","work_hours":"09:00-17:00","remember_token":"fcm-2"}`,
   },
   {
     op: 'register',
@@ -158,7 +159,7 @@ const rows: Row[] = [
     method: 'POST',
     path: '/api/register/clinic',
     auth: STARTUP,
-    body: '{"name":"Dr A","password":"pw","phone":"963922222222","holidays":"","work_hours":"","remember_token":"fcm-2","invited_by":"INV7"}',
+    body: `{"name":"Dr A","password":"${secret('pw')}","phone":"963922222222","holidays":"","work_hours":"","remember_token":"fcm-2","invited_by":"INV7"}`,
   },
   {
     op: 'getRefreshToken',
@@ -189,7 +190,7 @@ const rows: Row[] = [
     method: 'POST',
     path: '/api/checkOtp',
     auth: STARTUP,
-    body: '{"phone":"963933333333","code":"0042"}',
+    body: `{"phone":"963933333333","code":"${secret('0042')}"}`,
   },
   {
     op: 'verifyOtpPhone',
@@ -197,7 +198,7 @@ const rows: Row[] = [
     method: 'POST',
     path: '/api/verifyPhone',
     auth: 'Bearer from-route',
-    body: '{"phone":"963911111111","code":"123456"}',
+    body: `{"phone":"963911111111","code":"${secret('123456')}"}`,
   },
   {
     op: 'resetPassword',
@@ -205,7 +206,7 @@ const rows: Row[] = [
     method: 'POST',
     path: '/api/reset',
     auth: STARTUP,
-    body: '{"phone":"963933333333","code":"0042","password":"new pw"}',
+    body: `{"phone":"963933333333","code":"${secret('0042')}","password":"${secret('new pw')}"}`,
   },
   {
     op: 'sendOtpToEmail',
@@ -221,7 +222,7 @@ const rows: Row[] = [
     method: 'POST',
     path: '/api/verifyEmail',
     auth: BEARER,
-    body: '{"email":"a@b.co","code":"777"}',
+    body: `{"email":"a@b.co","code":"${secret('777')}"}`,
   },
 
   // Phone, password and profile.
@@ -239,7 +240,7 @@ const rows: Row[] = [
     method: 'POST',
     path: '/api/user/phone/verify',
     auth: BEARER,
-    body: '{"phone":"0944444444","code":"5555"}',
+    body: `{"phone":"0944444444","code":"${secret('5555')}"}`,
   },
   {
     op: 'editPassword',
@@ -247,7 +248,7 @@ const rows: Row[] = [
     method: 'POST',
     path: '/api/password',
     auth: BEARER,
-    body: '{"old":"old pw","new":"new pw"}',
+    body: `{"old":"${secret('old pw')}","new":"${secret('new pw')}"}`,
   },
   { op: 'getMyProfile', call: (c) => c.getMyProfile(BEARER), method: 'GET', path: '/api/me', auth: BEARER },
   {

@@ -108,6 +108,12 @@ describe('ErrorHandler.handle', () => {
       'The phone has already been taken.',
     ],
     [
+      '429 takes the body message',
+      answered(429, 'Too Many Requests', '{"message":"Try again in 15 minutes."}'),
+      429,
+      'Try again in 15 minutes.',
+    ],
+    [
       '422 takes the body message',
       answered(422, 'Unprocessable Entity', '{"message":"bad","errors":{"a":[1]}}'),
       422,

@@ -98,12 +98,15 @@ function failureOf(error: unknown): Failure {
   }
 }
 
+const TOO_MANY_REQUESTS = 429;
+
 function badResponse(response: AxiosResponse<unknown>): Failure {
   const { status, statusText } = response as { status: unknown; statusText: unknown };
   if (typeof status !== 'number' || !Number.isInteger(status) || typeof statusText !== 'string') {
     return DataSourceExtension.getFailure(DataSource.unknown);
   }
-  if (status >= 400 && status <= 422) {
+  // 429 too: the back end words its "try again in a minute" refusals for the user.
+  if ((status >= 400 && status <= 422) || status === TOO_MANY_REQUESTS) {
     const message = bodyMessage(response.data);
     if (message !== undefined) return new Failure(status, tr(message));
   }

@@ -24,6 +24,7 @@ import {
   type ReadFile,
 } from './request_recipe';
 import { parseMultipart } from './testkit';
+import { onUploadProgress } from './upload_progress';
 
 interface Seen {
   method: string;
@@ -280,6 +281,25 @@ describe('multipart', () => {
       { name: 'body', content: 'b"\r\nody' },
       { name: 'photo', filename: 'my pic.png', type: 'application/octet-stream', content: 'PNG' },
     ]);
+  });
+
+  it('reports how far the body has gone while it uploads, and nothing for a JSON body', async () => {
+    const seenFractions: number[] = [];
+    const stop = onUploadProgress((f) => seenFractions.push(f));
+    try {
+      await callEndpoint(http, ask, ['Bearer b', 't', 'b', new File(['x'.repeat(200_000)], 'a.jpg')], opts);
+      expect(seenFractions.at(-1)).toBe(1);
+      const afterForm = seenFractions.length;
+      await callEndpoint(
+        http,
+        endpoint('POST', '/api/json', plain, () => ({ json: { a: 'b' } })),
+        [],
+        opts,
+      );
+      expect(seenFractions).toHaveLength(afterForm);
+    } finally {
+      stop();
+    }
   });
 
   it('takes a web File as it is', async () => {

@@ -1,6 +1,12 @@
 // How every back-end call is built, sent and read. An endpoint only says what differs: its method,
 // path, envelope and how its arguments become the request's parts; everything else is done here once.
-import { AxiosHeaders, type AxiosInstance, type AxiosResponse, type RawAxiosRequestHeaders } from 'axios';
+import {
+  AxiosHeaders,
+  type AxiosInstance,
+  type AxiosProgressEvent,
+  type AxiosResponse,
+  type RawAxiosRequestHeaders,
+} from 'axios';
 import { isLosslessNumber, type LosslessNumber } from 'lossless-json';
 import {
   paginationReader,
@@ -20,6 +26,7 @@ import {
   type Reader,
 } from './json';
 import type { PickedFile } from './requstes/picked_file';
+import { reportUploadProgress } from './upload_progress';
 
 export type Method = 'GET' | 'POST' | 'DELETE';
 
@@ -258,6 +265,9 @@ export async function callEndpoint<A extends readonly unknown[], T>(
     headers,
     ...(data !== undefined && { data }),
     ...(options.baseUrl !== undefined && { baseURL: options.baseUrl }),
+    ...(parts.form && {
+      onUploadProgress: (e: AxiosProgressEvent) => reportUploadProgress(e.loaded, e.total),
+    }),
   });
   return ep.read(answerObject(response));
 }

@@ -33,11 +33,19 @@ export class AuthRepositoryImpl extends AuthRepository {
     return this.frame.open('login', () => this.remoteDataSource.login(request), asUser);
   }
 
-  getMyProfile() {
+  getMyProfile(token?: string) {
+    const toDomain = asModel(UserModelDataEx.toDomain);
+    if (token !== undefined) {
+      return this.frame.open(
+        'getMyProfile',
+        () => this.remoteDataSource.getMyProfile(`Bearer ${token}`),
+        toDomain,
+      );
+    }
     return this.frame.authorised(
       'getMyProfile',
       (bearer) => this.remoteDataSource.getMyProfile(bearer),
-      asModel(UserModelDataEx.toDomain),
+      toDomain,
     );
   }
 

@@ -12,6 +12,7 @@ import type { Failure } from '../network/failure';
 import { AuthRepositoryImpl } from './auth_repository_impl';
 import { OrderRepoImpl } from './order_repo_impl';
 import { StoreRepositoryImpl } from './store_repositoey_impl';
+import { onSessionRefused } from './session_events';
 import { StandIn, type Wiring } from './standin_harness';
 
 let standIn: StandIn;
@@ -189,5 +190,25 @@ describe.each(kinds)('the repository frame, $name', (kind) => {
     expect(result.value).toMatchObject({ code: -6 });
     expect(await standIn.requests()).toEqual([]);
     expect(standIn.logs).toEqual([]);
+  });
+});
+
+describe('a refused token', () => {
+  it.each<{ name: string; stored: Record<string, string>; status: number; told: number }>([
+    { name: 'a stored token refused', stored: { user_token: 'stale' }, status: 401, told: 1 },
+    { name: 'a guest refused', stored: {}, status: 401, told: 0 },
+    { name: 'a stored token, another failure', stored: { user_token: 'stale' }, status: 403, told: 0 },
+  ])('$name: the app is told $told times', async ({ stored, status, told }) => {
+    let heard = 0;
+    const stop = onSessionRefused(() => heard++);
+    try {
+      await standIn.fault({ path: '/api/me', status, body: '{"status":0,"message":"no","data":null}' });
+      const w = await standIn.wire(stored);
+      const result = await new AuthRepositoryImpl(w.remote, w.network, w.prefs).getMyProfile();
+      expect(result.isLeft).toBe(true);
+      expect(heard).toBe(told);
+    } finally {
+      stop();
+    }
   });
 });

@@ -10,6 +10,7 @@ import type { PageModels } from '../mapper/page_kinds';
 import { PaginationMapper } from '../mapper/pagination_mapper';
 import { DataSource, DataSourceExtension, ErrorHandler } from '../network/error_handler';
 import { Failure } from '../network/failure';
+import { sessionRefused } from './session_events';
 import type { NetworkInfo } from '../network/network_info';
 import type {
   BaseListResponse,
@@ -78,6 +79,8 @@ export const envelopeFailure: StatusFailure = (status, message) =>
 /** The back end's status with an empty message; the message is not read. */
 export const statusOnlyFailure: StatusFailure = (status) => new Failure(status, '');
 
+const UNAUTHORISED = 401;
+
 /** Runs operations for one repository over the shared connectivity check and preferences store. */
 export class RepositoryFrame {
   constructor(
@@ -93,13 +96,18 @@ export class RepositoryFrame {
   }
 
   /** An operation that sends the bearer string built from the stored token. */
-  authorised<E extends Envelope, T>(
+  async authorised<E extends Envelope, T>(
     operation: string,
     send: (bearer: string) => Promise<E>,
     value: ValueOf<E, T>,
   ): FailureOr<T> {
+    const token = this.appPreferences.getUserToken();
     const bearer = this.bearer();
-    return this.run(operation, () => send(bearer), value);
+    const result = await this.run(operation, () => send(bearer), value);
+    // A token sent and refused: the session is over, whatever screen asked.
+    if (token !== undefined && token !== '' && result.isLeft && result.value.code === UNAUTHORISED)
+      sessionRefused();
+    return result;
   }
 
   /** An operation that sends no authorisation of its own and reads nothing from the store. */

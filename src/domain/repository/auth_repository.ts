@@ -15,7 +15,8 @@ import type { FailureOr } from '../usecase/base_usecase';
 /** Signing in, registration, one-time codes, the profile and the password. */
 export abstract class AuthRepository {
   abstract login(request: LoginRequest): FailureOr<UserModel>;
-  abstract getMyProfile(): FailureOr<UserDataModel>;
+  /** The clinic's profile; with `token`, the profile of that session rather than the stored one. */
+  abstract getMyProfile(token?: string): FailureOr<UserDataModel>;
   abstract editUserProfile(request: EditUserProfileRequest): FailureOr<BaseMapResponse<unknown>>;
   abstract editClinicProfile(request: EditClinicProfileRequest): FailureOr<BaseMapResponse<unknown>>;
   abstract editPassword(oldPassword: string, newPassword: string): FailureOr<BaseMapResponse<unknown>>;

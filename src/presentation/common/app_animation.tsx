@@ -1,10 +1,11 @@
 // The app's Lottie animations. The player and the animation files load on first use, so none of
 // them is in the first screen's bundle.
-import { lazy, Suspense } from 'react';
+import { LazyPart, Reloadable } from '../../app/kit';
 
 export type AnimationName = 'loading' | 'error' | 'success' | 'loading_image';
 
-const Player = lazy(() => import('./lottie_player'));
+// Decoration only: an animation that cannot load leaves its box empty, never the screen.
+const Player = new Reloadable(() => import('./lottie_player'));
 
 export function AppAnimation({
   name,
@@ -18,9 +19,7 @@ export function AppAnimation({
   const box = { width: size, height: size };
   return (
     <div style={box} className="app-animation" data-animation={name} aria-hidden="true">
-      <Suspense fallback={null}>
-        <Player name={name} loop={loop} />
-      </Suspense>
+      <LazyPart part={Player} props={{ name, loop }} />
     </div>
   );
 }

@@ -124,7 +124,8 @@ export function stackNames(): string[] {
 /** One stand-in for the test file, back to its seed before each test; the app is torn down after each. */
 export function withAccountStandIn(): () => Running {
   let running: Running | undefined;
-  withStandIn((r) => (running = r));
+  // These screens' own countdowns are under test; the stand-in's resend limit has tests of its own.
+  withStandIn((r) => (running = r), { codeIntervalMs: 0 });
   afterEach(shutDown);
   return () => {
     if (!running) throw new Error('the stand-in has not started');

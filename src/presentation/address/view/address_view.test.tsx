@@ -71,12 +71,30 @@ describe('AddressView', () => {
     expect(screen.getByText('Add your addresses')).toBeTruthy();
   });
 
-  it('has no add button while the map screen does not exist', async () => {
-    await permanentController(false);
+  it('shows a failed load with a retry, not as an empty list, and loads again from it', async () => {
+    await registerAgainst(running, true);
+    await running.call('/__test/faults', {
+      method: 'POST',
+      body: JSON.stringify({ path: '/api/address', method: 'GET', status: 500 }),
+    });
+    const controller = registry.put(AddressController, new AddressController(undefined, () => true), {
+      permanent: true,
+    });
+    await controller.initialized;
     openList();
-    await screen.findByTestId('address-view');
-    expect(screen.queryByRole('button', { name: 'Add your addresses' })).toBeNull();
-    expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
+    fireEvent.click(await screen.findByTestId('error-page-retry'));
+    expect(await screen.findAllByTestId('address-tile')).toHaveLength(2);
+    expect(screen.queryByTestId('address-empty')).toBeNull();
+  });
+
+  it('adds on the map, and opens the tapped address itself for editing', async () => {
+    const controller = await permanentController(true);
+    openList();
+    const view = await screen.findByTestId('address-view');
+    expect(screen.getByRole('button', { name: 'Add your addresses' })).toBeTruthy();
+    fireEvent.click(within(view).getAllByTestId('address-tile')[1] as HTMLElement);
+    expect(Nav.currentRoute).toBe('/editAddress');
+    expect(Nav.stack[Nav.stack.length - 1]?.scope.arguments).toBe(controller.addresses[1]);
   });
 });
 

@@ -8,6 +8,7 @@ import type { MyAddressModel } from '../../../domain/models/address_model';
 import { ColorManger } from '../../resources/color_manager';
 import { tr } from '../../resources/localization';
 import { Routes, pages } from '../../resources/routes_manager';
+import { ErrorPage } from '../../widget/error_page';
 import { AddressController } from '../view_model/address_controller';
 import { AddressWidget } from '../widget/address_widget';
 import { isLightNow } from '../widget/use_light_theme';
@@ -73,6 +74,9 @@ export const AddressList = observer(function AddressList({ controller, onOpen }:
         <IonSpinner aria-label={tr('loading')} data-testid="address-loading" />
       </div>
     );
+  }
+  if (controller.addresses.length === 0 && controller.loadFailed) {
+    return <ErrorPage onRetry={() => void controller.getMyAddress()} />;
   }
   if (controller.addresses.length === 0) {
     return (

@@ -13,10 +13,5 @@ export class CartBinding implements Bindings {
     if (!registry.isRegistered(CartController)) registry.put(CartController, new CartController());
     registry.put(CartScreenController, new CartScreenController());
     registry.put(MyOffersController, new MyOffersController());
-    // The stand-in build's browser journeys fill the cart from here; other builds drop this.
-    if (import.meta.env.MODE === 'standin') {
-      const cart = registry.find(CartController);
-      void import('./cart_test_hook').then((m) => m.installCartTestHook(cart));
-    }
   }
 }

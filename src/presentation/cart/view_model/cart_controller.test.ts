@@ -9,6 +9,7 @@ import type { GetStoreByIdUseCaseInput } from '../../../domain/usecase/get_store
 import { provideHomeAddressSelection } from '../../address/view_model/home_address_selection';
 import type { CartRequest } from '../../../data/network/requstes/cart_request';
 import { tr } from '../../resources/localization';
+import { provideAddressReload } from '../../address/view_model/address_reload';
 import { CartController, type CartDependencies } from './cart_controller';
 import { address, freeProduct, line, product, promo } from './test_fixtures';
 
@@ -382,6 +383,26 @@ describe('placing the order', () => {
     await c.createOrder();
     expect(sentOrders).toHaveLength(0);
     expect(snackMessages()).toEqual([tr('errorAddress')]);
+  });
+
+  it('with no address at all, asks for the addresses again before it refuses', async () => {
+    const c = cart();
+    c.addLine(4, line(product(1)));
+    let reloads = 0;
+    const unwire = provideAddressReload(async () => {
+      reloads++;
+      c.getAddress([address(7)]);
+    });
+    await c.createOrder();
+    unwire();
+    expect([reloads, sentOrders.map((o) => o.addressId)]).toEqual([1, [7]]);
+    // The reload found nothing either: refused as before.
+    const empty = cart();
+    empty.addLine(4, line(product(1)));
+    const unwire2 = provideAddressReload(async () => {});
+    await empty.createOrder();
+    unwire2();
+    expect(snackMessages()).toContain(tr('errorAddress'));
   });
 
   it('keeps the cart as it was after a failure', async () => {

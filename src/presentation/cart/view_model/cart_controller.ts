@@ -12,8 +12,11 @@ import type { MyAddressModel } from '../../../domain/models/address_model';
 import type { ClinicOfferModel } from '../../../domain/models/clinic_offer_model';
 import type { FreeProductModel } from '../../../domain/models/free_product_model';
 import { CreateOrderUseCase } from '../../../domain/usecase/create_order_usecase';
+import { GetOnGoingOrdersUseCase } from '../../../domain/usecase/get_on_going_orders_usecase';
 import { GetStoreByIdUseCase } from '../../../domain/usecase/get_store_by_id_usecase';
 import { appSnackBar, appToast } from '../../common/state_renderer';
+import { orderPlaced } from '../../main/pages/orders/view_model/order_events';
+import { reloadAddresses } from '../../address/view_model/address_reload';
 import { homeAddressSelection } from '../../address/view_model/home_address_selection';
 import { tr } from '../../resources/localization';
 import { Routes } from '../../resources/routes_manager';
@@ -32,12 +35,15 @@ import {
   type PaymentMethodKey,
 } from './cart_rules';
 import { CheckoutPager } from './checkout_pager';
+import { isSubmittedOrder, isUnanswered, submittedOrder, type SubmittedOrder } from './unanswered_order';
 
 /** What an add asks of the one-store rule: added, refused for another store, or refused without one. */
 export type AddResult = 'added' | 'otherStore' | 'noStore';
 
 export interface CartDependencies {
   createOrderUseCase: Pick<CreateOrderUseCase, 'execute'>;
+  /** The clinic's on-going orders: where an order whose answer never came is looked for. */
+  getOnGoingOrdersUseCase: Pick<GetOnGoingOrdersUseCase, 'execute'>;
   getStoreByIdUseCase: Pick<GetStoreByIdUseCase, 'execute'>;
   /** The review-mode test: dollar prices instead of local ones. */
   dollarPricing: () => boolean;
@@ -58,6 +64,10 @@ export class CartController extends Controller {
   /** The delivery note typed on the second page. */
   readonly noteController = new TextEditingController();
   private readonly createOrderUseCase: CartDependencies['createOrderUseCase'];
+  /** Looked up when first needed: most carts never need it. */
+  private readonly getOnGoingOrdersUseCase: () => CartDependencies['getOnGoingOrdersUseCase'];
+  /** An order sent whose fate is not known yet: it is looked for before anything is sent again. */
+  private unconfirmed: SubmittedOrder | undefined;
   private readonly getStoreByIdUseCase: CartDependencies['getStoreByIdUseCase'];
   private readonly dollarPricing: () => boolean;
 
@@ -91,6 +101,8 @@ export class CartController extends Controller {
   constructor(deps: Partial<CartDependencies> = {}) {
     super();
     this.createOrderUseCase = deps.createOrderUseCase ?? instance.get(CreateOrderUseCase);
+    const onGoing = deps.getOnGoingOrdersUseCase;
+    this.getOnGoingOrdersUseCase = () => onGoing ?? instance.get(GetOnGoingOrdersUseCase);
     this.getStoreByIdUseCase = deps.getStoreByIdUseCase ?? instance.get(GetStoreByIdUseCase);
     this.dollarPricing = deps.dollarPricing ?? (() => PriceHelper.shouldShowDollarPricing());
     const now = (deps.now ?? (() => new Date()))();
@@ -291,7 +303,12 @@ export class CartController extends Controller {
 
   /** Fetches the store's delivery cost to the delivery address and moves on to the second page. */
   async getDeliveryCost(): Promise<void> {
-    const address = this.deliveryAddress;
+    let address = this.deliveryAddress;
+    if (this.needsAddresses) {
+      runInAction(() => (this.isLoadingDelivery = true));
+      address = await this.reloadedDeliveryAddress();
+      runInAction(() => (this.isLoadingDelivery = false));
+    }
     const latitude = address ? readCoordinate(address.latitude) : undefined;
     const longitude = address ? readCoordinate(address.longitude) : undefined;
     if (latitude === undefined || longitude === undefined) {
@@ -313,40 +330,92 @@ export class CartController extends Controller {
     });
   }
 
-  /** Places the order; on success closes the cart screen (when it is on top) and empties the cart. */
+  /**
+   * Places the order; on success closes the cart screen (when it is on top) and empties the cart.
+   * When the answer never came, the clinic's on-going orders tell whether the back end placed it, and
+   * until that is known nothing is sent again.
+   */
   async createOrder(): Promise<void> {
     if (this.isSending) return;
-    const address = this.deliveryAddress;
-    if (!address) {
-      appSnackBar(tr('error'), tr('errorAddress'));
-      return;
-    }
     runInAction(() => (this.isSending = true));
-    const request = buildCartRequest({
-      storeId: this.store,
-      addressId: address.id,
-      paymentMethod: this.paymentMethod,
-      lines: this.lines,
-      price: (line) => this.getProductPrice(line),
-      deliveryNote: this.noteController.text,
-      deliveryTime: deliveryTimeText(this.isScheduled, this.date, this.time, tr('cartTime')),
-      clinicOfferId: this.clinicOffer?.id,
-      freeProductId: this.freeProduct?.id,
-    });
-    const result = await this.createOrderUseCase.execute(request);
-    runInAction(() => {
-      if (result.isLeft) {
-        appSnackBar(tr('error'), result.value.message);
-      } else {
-        if (Nav.currentRoute === Routes.cartRoute) {
-          dialogs.closeAll();
-          Nav.back();
-        }
-        this.clearData();
-        appToast(tr('createOrderSuccessfully'));
+    try {
+      const address = this.needsAddresses ? await this.reloadedDeliveryAddress() : this.deliveryAddress;
+      if (!address) {
+        appSnackBar(tr('error'), tr('errorAddress'));
+        return;
       }
-      this.isSending = false;
+      const earlier = this.unconfirmed;
+      if (earlier) {
+        const found = await this.lookFor(earlier);
+        if (found === undefined) return;
+        this.unconfirmed = undefined;
+        if (found) return this.placed();
+      }
+      const request = buildCartRequest({
+        storeId: this.store,
+        addressId: address.id,
+        paymentMethod: this.paymentMethod,
+        lines: this.lines,
+        price: (line) => this.getProductPrice(line),
+        deliveryNote: this.noteController.text,
+        deliveryTime: deliveryTimeText(this.isScheduled, this.date, this.time, tr('cartTime')),
+        clinicOfferId: this.clinicOffer?.id,
+        freeProductId: this.freeProduct?.id,
+      });
+      const sent = submittedOrder(request, Date.now());
+      const result = await this.createOrderUseCase.execute(request);
+      if (!result.isLeft) return this.placed();
+      if (isUnanswered(result.value)) {
+        this.unconfirmed = sent;
+        const found = await this.lookFor(sent, result.value.message);
+        if (found === undefined) return;
+        this.unconfirmed = undefined;
+        if (found) return this.placed();
+      }
+      appSnackBar(tr('error'), result.value.message);
+    } finally {
+      runInAction(() => (this.isSending = false));
+    }
+  }
+
+  /** No address at all: the start-up load may have failed, so the addresses are asked for again first. */
+  private get needsAddresses(): boolean {
+    return !this.deliveryAddress && this.addresses.length === 0;
+  }
+
+  /** Asks for the clinic's addresses again when the cart has none at all. */
+  async ensureAddresses(): Promise<void> {
+    if (this.needsAddresses) await reloadAddresses();
+  }
+
+  private async reloadedDeliveryAddress(): Promise<MyAddressModel | undefined> {
+    await reloadAddresses();
+    return this.deliveryAddress;
+  }
+
+  /**
+   * Whether the clinic's on-going orders hold `sent`; undefined (with the failure shown) when they
+   * could not be read, so the order's fate stays unknown.
+   */
+  private async lookFor(sent: SubmittedOrder, failureMessage?: string): Promise<boolean | undefined> {
+    const orders = await this.getOnGoingOrdersUseCase().execute(1);
+    if (orders.isLeft) {
+      appSnackBar(tr('error'), failureMessage ?? orders.value.message);
+      return undefined;
+    }
+    return orders.value.data.some((order) => isSubmittedOrder(order, sent));
+  }
+
+  private placed(): void {
+    runInAction(() => {
+      if (Nav.currentRoute === Routes.cartRoute) {
+        dialogs.closeAll();
+        Nav.back();
+      }
+      this.clearData();
     });
+    appToast(tr('createOrderSuccessfully'));
+    orderPlaced();
   }
 
   private refusal(storeId: number): AddResult | undefined {

@@ -11,6 +11,7 @@ import { GetMyOffersUseCase } from '../../../domain/usecase/get_my_offers_usecas
 import { GetProductBySectionId } from '../../../domain/usecase/get_product_by_section_id';
 import { GetStoreByIdUseCase } from '../../../domain/usecase/get_store_by_id_usecase';
 import { startServer, type Running } from '../../../../server/testkit';
+import { tr } from '../../resources/localization';
 import { CartController } from './cart_controller';
 import { registerAgainst } from './stand_in_session';
 import { address, line, product } from './test_fixtures';
@@ -185,5 +186,85 @@ describe('the order the cart sends', () => {
     ]);
     expect(toasts.queue).toHaveLength(1);
     expect(toasts.queue[0]?.message).not.toBe('');
+  });
+});
+
+describe('an order whose answer never came', () => {
+  const fault = (body: Record<string, unknown>) =>
+    running.call('/__test/faults', { method: 'POST', body: JSON.stringify(body) });
+  const ordersOfClinic = async () => {
+    const token = (
+      await running.json<{ data: { token: string } }>('/api/login', {
+        method: 'POST',
+        body: JSON.stringify({
+          phone: '963944000001',
+          password: 'Smile12345',
+          account_type: 'clinic',
+          remember_token: '',
+          fcm_token: '',
+        }),
+      })
+    ).body.data.token;
+    const page = await running.json<{ data: { data: { id: number }[] } }>('/api/orders?page=1', { token });
+    return page.body.data.data.length;
+  };
+
+  async function cartWithALine(): Promise<CartController> {
+    const [a] = await storeProducts();
+    if (!a) throw new Error('the store has no products');
+    const c = newCart();
+    c.addLine(STORE, line(a, 2, 'ghost'));
+    return c;
+  }
+
+  it('is looked for among the on-going orders and, found, counts as placed', async () => {
+    const before = await ordersOfClinic();
+    const c = await cartWithALine();
+    // Placed, but the answer cannot be read.
+    await fault({ path: '/api/orders', method: 'POST', afterHandling: true, status: 200, body: '<html>' });
+    await c.createOrder();
+    expect(await ordersOfClinic()).toBe(before + 1);
+    expect([c.itemCount, c.storeId, c.isSending]).toEqual([0, 0, false]);
+    expect(toasts.queue.map((t) => t.message)).toContain(tr('createOrderSuccessfully'));
+  });
+
+  it('sends nothing again while the on-going orders cannot be read, and finds it on the next tap', async () => {
+    const before = await ordersOfClinic();
+    const c = await cartWithALine();
+    await fault({ path: '/api/orders', method: 'POST', afterHandling: true, status: 200, body: '' });
+    await fault({ path: '/api/orders', method: 'GET', status: 500 });
+    await c.createOrder();
+    expect([c.itemCount, c.isSending]).toEqual([1, false]);
+    await c.createOrder();
+    expect(await ordersOfClinic()).toBe(before + 1);
+    expect(c.itemCount).toBe(0);
+    // One create-order request in all: the second tap only looked.
+    const posts = (
+      await running.json<{ requests: { method: string }[] }>('/__test/requests?path=/api/orders')
+    ).body.requests.filter((r) => r.method === 'POST');
+    expect(posts).toHaveLength(1);
+  });
+
+  it('not found, lets the clinic send it again; an answered refusal asks nothing more', async () => {
+    const c = await cartWithALine();
+    // Never reached the back end's work: answered with nothing readable, nothing placed.
+    await fault({ path: '/api/orders', method: 'POST', status: 200, body: 'cut' });
+    await c.createOrder();
+    expect(c.itemCount).toBe(1);
+    await fault({
+      path: '/api/orders',
+      method: 'POST',
+      status: 422,
+      body: '{"status":0,"message":"no","data":null}',
+    });
+    await running.call('/__test/requests', { method: 'DELETE' });
+    await c.createOrder();
+    expect(c.itemCount).toBe(1);
+    const methods = (
+      await running.json<{ requests: { method: string }[] }>('/__test/requests?path=/api/orders')
+    ).body.requests.map((r) => r.method);
+    expect(methods).toEqual(['POST']);
+    await c.createOrder();
+    expect(c.itemCount).toBe(0);
   });
 });

@@ -5,8 +5,6 @@ import { runInAction } from 'mobx';
 import { Controller, Nav, registry } from '../../../app/kit';
 import type { MyAddressModel } from '../../../domain/models/address_model';
 import { homeAddressSelection } from '../../address/view_model/home_address_selection';
-import { appSnackBar } from '../../common/state_renderer';
-import { tr } from '../../resources/localization';
 import { Routes, pages } from '../../resources/routes_manager';
 import { CartController } from './cart_controller';
 
@@ -45,18 +43,18 @@ export class CartScreenController extends Controller {
     this.leaveKeepingCheckout();
   }
 
-  /** "Next": asks the delivery cost when there is an address (it then moves on), else just moves on. */
-  next(): void {
+  /**
+   * "Next": asks the delivery cost when there is an address (it then moves on), else just moves on.
+   * With no address at all the addresses are asked for again first (the start-up load may have failed).
+   */
+  async next(): Promise<void> {
+    await this.cart.ensureAddresses();
     if (this.cart.deliveryAddress) void this.cart.getDeliveryCost();
     else this.cart.nextPage();
   }
 
-  /** "Send": the order needs an address. */
+  /** "Send": the order needs an address, which the cart asks for again when it has none. */
   send(): void {
-    if (!this.cart.deliveryAddress) {
-      appSnackBar(tr('error'), tr('errorAddress'));
-      return;
-    }
     void this.cart.createOrder();
   }
 

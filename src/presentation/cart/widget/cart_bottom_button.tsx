@@ -22,7 +22,7 @@ export const CartBottomButton = observer(function CartBottomButton({
       ) : (
         <AppButton
           text={tr(first ? 'next' : 'send')}
-          onTap={() => (first ? screen.next() : screen.send())}
+          onTap={() => (first ? void screen.next() : screen.send())}
           width="100%"
           height={52}
           radius={14}

@@ -14,6 +14,7 @@ import {
   stackNames,
   withAccountStandIn,
 } from '../../register_screen/account_testkit';
+import { secretMark as secret } from '../../../../server/core/recorder';
 
 vi.mock('../../common/lottie_player', () => ({ default: () => null }));
 
@@ -90,7 +91,7 @@ describe('password-change screen', () => {
     confirm();
     await waitFor(() => expect(stackNames()).toEqual(['/', Routes.editPasswordResultRoute]));
     const [sent] = await received(standIn(), '/api/password');
-    expect(sent?.json).toEqual({ old: DEMO_PASSWORD, new: 'Fresh12345' });
+    expect(sent?.json).toEqual({ old: secret(DEMO_PASSWORD), new: secret('Fresh12345') });
     expect(sent?.headers.authorization).toMatch(/^Bearer \S+$/);
     const result = await screen.findByTestId('edit-password-result');
     expect(result.textContent).toContain('Password reset successfully');

@@ -22,7 +22,8 @@ export interface AccountWorld {
 }
 
 export async function startStandIn(): Promise<Running> {
-  return startServer();
+  // These screens' own countdowns are under test; the stand-in's resend limit has tests of its own.
+  return startServer({ codeIntervalMs: 0 });
 }
 
 /** A fresh seed, data layer and app controller; `stored` is what the device holds at start. */

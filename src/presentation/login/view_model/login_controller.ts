@@ -12,6 +12,7 @@ import {
   registry,
 } from '../../../app/kit';
 import { describeError, log } from '../../../app/log';
+import { saveReviewSetting } from '../../../app/review_setting';
 import { storeFirebaseToken } from '../../../app/notifications/set_up';
 import { guardedStep } from '../../../app/notifications/time_limit';
 import { defaultPushPort, type PushPort } from '../../../app/platform/push';
@@ -167,20 +168,8 @@ export class LoginController extends Controller {
   }
 
   /** Keeps the back end's review flag; nothing is shown either way. */
-  async _fetchUserSettings(): Promise<void> {
-    try {
-      const result = await this.deps.settingsUseCase.execute();
-      if (result.isLeft) {
-        log(`Failed to fetch settings: ${result.value.message}`);
-        return;
-      }
-      const entry = result.value.find((s) => s.key === 'in_review');
-      if (entry === undefined) return;
-      void this.deps.prefs.setInReview(entry.value);
-      log(`in_review setting saved: ${entry.value}`);
-    } catch (e) {
-      log(`Error fetching settings: ${describeError(e)}`);
-    }
+  _fetchUserSettings(): Promise<void> {
+    return saveReviewSetting({ settings: this.deps.settingsUseCase, prefs: this.deps.prefs });
   }
 }
 

@@ -2,8 +2,11 @@
 // slot (`page: HomeView`) and its controller's line in `MainBinding`; until then the slot shows
 // nothing but its app bar.
 import type { ComponentType } from 'react';
+import { AchievementsView } from '../pages/achievements/view/achievements_view';
 import { HomeView } from '../pages/home/view/home_view';
+import { OffersView } from '../pages/offers/view/offers_view';
 import { OrderView } from '../pages/orders/view/order_view';
+import { ProfileView } from '../pages/profile/view/profile_view';
 
 /** A tab's app bar: none, a centred title (a translation key), or the home bar. */
 export type TabAppBar =
@@ -20,9 +23,9 @@ export interface TabSlot {
 }
 
 export const mainSlots: readonly TabSlot[] = [
-  { label: 'profile', appBar: { kind: 'none' } },
+  { label: 'profile', appBar: { kind: 'none' }, page: ProfileView },
   { label: 'orders', appBar: { kind: 'title', titleKey: 'orders' }, page: OrderView },
   { label: 'home', appBar: { kind: 'home' }, page: HomeView },
-  { label: 'achievements', appBar: { kind: 'title', titleKey: 'achievements' } },
-  { label: 'offers', appBar: { kind: 'none' } },
+  { label: 'achievements', appBar: { kind: 'title', titleKey: 'achievements' }, page: AchievementsView },
+  { label: 'offers', appBar: { kind: 'none' }, page: OffersView },
 ];

@@ -1,8 +1,11 @@
 // Opening "/main": the tab pages' controllers and the shell's own, all created and started at once
 // and disposed when the shell's route leaves the stack.
 import { registry, type Bindings } from '../../../app/kit';
+import { AchievementsController } from '../pages/achievements/view_model/achievements_controller';
 import { putHomeController } from '../pages/home/view_model/home_binding';
+import { OffersController } from '../pages/offers/view_model/offers_controller';
 import { OrderController } from '../pages/orders/view_model/order_controller';
+import { ProfileController } from '../pages/profile/view_model/profile_controller';
 import { MainController } from './main_controller';
 
 /**
@@ -15,6 +18,9 @@ export class MainBinding implements Bindings {
   dependencies(): void {
     const home = putHomeController();
     registry.put(MainController, new MainController({ home }));
+    registry.put(AchievementsController, new AchievementsController());
+    registry.put(OffersController, new OffersController());
     registry.put(OrderController, new OrderController());
+    registry.put(ProfileController, new ProfileController());
   }
 }

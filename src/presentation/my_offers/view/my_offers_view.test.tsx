@@ -2,7 +2,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { IonApp } from '@ionic/react';
 import { runInAction } from 'mobx';
-import { right } from '../../../domain/either';
+import { Failure } from '../../../data/network/failure';
+import { left, right } from '../../../domain/either';
 import { ClinicOfferModel } from '../../../domain/models/clinic_offer_model';
 import { OfferModel } from '../../../domain/models/offer_model';
 import { CartController } from '../../cart/view_model/cart_controller';
@@ -14,7 +15,7 @@ vi.mock('../../common/lottie_player', () => ({ default: () => null }));
 
 afterEach(() => setTranslationLanguage('ar'));
 
-function bought(id: number, discount: number, validTo: string, createdAt: string): ClinicOfferModel {
+function bought(id: number, discount: number, validTo: string, updatedAt: string): ClinicOfferModel {
   const offer = new OfferModel({
     id: 100 + id,
     titleAr: `خصم ${discount}% على الفاتورة`,
@@ -23,9 +24,10 @@ function bought(id: number, discount: number, validTo: string, createdAt: string
     points: 10,
     type: 'bill',
     image: '',
-    createdAt,
+    // When the offer itself was made: not the day this clinic collected it.
+    createdAt: '2024-06-01 08:00:00',
   });
-  return new ClinicOfferModel({ id, discount, validTo, updatedAt: '', offer });
+  return new ClinicOfferModel({ id, discount, validTo, updatedAt, offer });
 }
 
 const cart = new CartController({
@@ -51,7 +53,7 @@ function show(c: MyOffersController) {
 }
 
 describe('MyOffersBody', () => {
-  it('shows each bought offer: Arabic title, expiry, its own percentage, collection day', async () => {
+  it('shows each bought offer: Arabic title, expiry, its own percentage, the day it was collected', async () => {
     setTranslationLanguage('en');
     const c = controller([bought(3, 15, '2025-03-07 23:59:59', '2025-01-02T22:30:00.000000Z')]);
     await c.getMyOffers();
@@ -78,5 +80,23 @@ describe('MyOffersBody', () => {
       </IonApp>,
     );
     expect(await screen.findByText('You have no offers')).toBeTruthy();
+  });
+
+  it('shows a failed load as a failure with a retry, not as no offers, and the retry loads them', async () => {
+    setTranslationLanguage('en');
+    let fail = true;
+    const c = new MyOffersController({
+      getMyOffersUseCase: {
+        execute: async () => (fail ? left(new Failure(500, 'down')) : right([bought(3, 15, '', '')])),
+      },
+      cartController: cart,
+      isSignedIn: () => true,
+    });
+    await c.getMyOffers();
+    show(c);
+    expect(screen.queryByText('You have no offers')).toBeNull();
+    fail = false;
+    fireEvent.click(screen.getByTestId('error-page-retry'));
+    expect(await screen.findByTestId('my-offer')).toBeTruthy();
   });
 });

@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { IonContent, IonHeader, IonRefresher, IonRefresherContent, IonTitle, IonToolbar } from '@ionic/react';
 import { useController } from '../../../app/kit';
 import { LoadingList } from '../../loading/loading_placeholders';
-import { EmptyList } from '../../widget';
+import { EmptyList, ErrorPage } from '../../widget';
 import { tr } from '../../resources/localization';
 import { MyOffersController } from '../view_model/my_offers_controller';
 import { MyOfferItem } from '../widget/my_offer_item';
@@ -17,6 +17,9 @@ export const MyOffersBody = observer(function MyOffersBody({
   controller: MyOffersController;
 }) {
   if (controller.isLoading && controller.myOffers.length === 0) return <LoadingList />;
+  if (controller.myOffers.length === 0 && controller.loadFailed) {
+    return <ErrorPage onRetry={() => void controller.getMyOffers()} />;
+  }
   if (controller.myOffers.length === 0) {
     return (
       <div className="q-offers-empty">
@@ -37,7 +40,8 @@ export const MyOffersBody = observer(function MyOffersBody({
 
 export const MyOffersView = observer(function MyOffersView() {
   const controller = useController(MyOffersController);
-  const hasOffers = controller.myOffers.length > 0;
+  // A failed load can be pulled to load again too.
+  const hasOffers = controller.myOffers.length > 0 || controller.loadFailed;
   return (
     <>
       <IonHeader className="ion-no-border">

@@ -23,6 +23,8 @@ export class MyOffersController extends Controller {
   myOffers: readonly ClinicOfferModel[] = [];
   private readonly cartController: CartController;
   isLoading = false;
+  /** The last load failed for a signed-in clinic: the list is shown as a failure with a retry. */
+  loadFailed = false;
   private readonly isSignedIn: () => boolean;
   /** Numbers the loads; only the latest one's answer is used. */
   private load = 0;
@@ -36,6 +38,7 @@ export class MyOffersController extends Controller {
     makeObservable(this, {
       myOffers: observableShallow,
       isLoading: observable,
+      loadFailed: observable,
       getSelectedDiscount: action,
     });
   }
@@ -56,6 +59,7 @@ export class MyOffersController extends Controller {
       } else {
         this.myOffers = result.value;
       }
+      this.loadFailed = result.isLeft && this.isSignedIn();
       this.isLoading = false;
     });
   }

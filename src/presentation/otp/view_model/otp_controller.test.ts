@@ -21,6 +21,7 @@ import {
 } from '../../login/testing/account_harness';
 import { otpArguments, type OtpArguments } from './otp_arguments';
 import { OtpController, type OtpDependencies } from './otp_controller';
+import { secretMark as secret } from '../../../../server/core/recorder';
 
 let server: Running;
 let world: AccountWorld;
@@ -161,7 +162,7 @@ describe('the roads of the code screen', () => {
       expect(addressCalls).toEqual([{ token, signedIn: true, route: '/otp' }]);
       const [verify] = await requests(server, '/api/verifyPhone');
       expect(verify?.headers.authorization).toBe(`Bearer ${token}`);
-      expect(JSON.parse(verify?.body ?? '{}')).toEqual({ phone: args[2], code });
+      expect(JSON.parse(verify?.body ?? '{}')).toEqual({ phone: args[2], code: secret(code) });
     } else {
       expect(world.prefs.getUserToken()).toBe(storedBefore);
       expect(world.app.isSignedIn).toBe(signedInBefore);
@@ -193,6 +194,34 @@ describe('the roads of the code screen', () => {
     await vi.waitFor(() => expect(Nav.currentRoute).toBe('/main'));
   });
 
+  it.each([
+    { name: 'done, its answer unreadable', afterHandling: true, leadsOn: true },
+    { name: 'never done, its answer unreadable', afterHandling: false, leadsOn: false },
+  ])(
+    'a code sent whose answer never came ($name): the profile decides',
+    async ({ afterHandling, leadsOn }) => {
+      world = await openWorld(server);
+      const token = await login(server, UNVERIFIED.phone, UNVERIFIED.password);
+      const code = await codeFor(server, UNVERIFIED.phone);
+      await server.call('/__test/faults', {
+        method: 'POST',
+        body: JSON.stringify({ path: '/api/verifyPhone', afterHandling, status: 200, body: '<html>' }),
+      });
+      const { c } = openOtp(otpArguments('/login', token, UNVERIFIED.phone));
+      c.otpController.setText(code);
+      await vi.waitFor(() => expect(c.isVerifyingPhone).toBe(false));
+      expect(Nav.currentRoute).toBe(leadsOn ? '/main' : '/otp');
+      if (leadsOn) {
+        // The spent code was not sent a second time.
+        expect(await requests(server, '/api/verifyPhone')).toHaveLength(1);
+        return;
+      }
+      // The phone is not verified: confirming again sends the code, which works now.
+      c.confirm();
+      await vi.waitFor(() => expect(Nav.currentRoute).toBe('/main'));
+    },
+  );
+
   it('a wrong recovery code shows the back end message in a toast', async () => {
     world = await openWorld(server);
     await post('/api/verifyP', { phone: VERIFIED.phone });
@@ -203,7 +232,7 @@ describe('the roads of the code screen', () => {
     // Five digits go out unchecked on this road.
     expect(JSON.parse((await requests(server, '/api/checkOtp'))[0]?.body ?? '{}')).toEqual({
       phone: VERIFIED.phone,
-      code: '12345',
+      code: secret('12345'),
     });
     expect(Nav.currentRoute).toBe('/otp');
   });

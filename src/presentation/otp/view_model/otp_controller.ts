@@ -20,6 +20,8 @@ import { CheckOtpUseCase } from '../../../domain/usecase/check_otp_usecase';
 import { SendOtpToEmailUseCase } from '../../../domain/usecase/send_otp_to_email_usecase';
 import { SendOtpToPhoneUseCase } from '../../../domain/usecase/send_otp_to_phone_usecase';
 import { VerifyEmailUseCase } from '../../../domain/usecase/verify_email_usecase';
+import { GetMyProfileUseCase } from '../../../domain/usecase/get_my_profile_usecase';
+import { isUnanswered } from '../../common/unanswered';
 import { VerifyPhoneUseCase } from '../../../domain/usecase/verify_phone_usecase';
 import { appSnackBar, appToast } from '../../common/state_renderer';
 import { requestClinicAddresses } from '../../login/view_model/clinic_addresses';
@@ -39,6 +41,8 @@ export interface OtpDependencies {
   checkOtpUseCase: Pick<CheckOtpUseCase, 'execute'>;
   verifyEmailUseCase: Pick<VerifyEmailUseCase, 'execute'>;
   sendOtpToEmailUseCase: Pick<SendOtpToEmailUseCase, 'execute'>;
+  /** After a confirmation whose answer never came: the profile tells whether the phone is verified. */
+  getMyProfileUseCase: Pick<GetMyProfileUseCase, 'execute'>;
   smsRetriever: SmsRetriever;
   /** Loads the signed-in clinic's addresses; resolves when the answer is handled. */
   requestAddresses: () => Promise<void>;
@@ -52,6 +56,7 @@ function defaultDependencies(): OtpDependencies {
     checkOtpUseCase: instance.get(CheckOtpUseCase),
     verifyEmailUseCase: instance.get(VerifyEmailUseCase),
     sendOtpToEmailUseCase: instance.get(SendOtpToEmailUseCase),
+    getMyProfileUseCase: instance.get(GetMyProfileUseCase),
     smsRetriever: defaultSmsRetriever(),
     requestAddresses: requestClinicAddresses,
   };
@@ -228,16 +233,24 @@ export class OtpController extends Controller {
     if (this.isVerifyingPhone) return;
     if (!this.formKey.validate()) return;
     runInAction(() => (this.isVerifyingPhone = true));
-    const result = await this.deps.verifyPhoneUseCase.execute({
-      phone: this.phoneController.text,
-      code: this.codeHolder.text,
-      token: `Bearer ${this.token}`,
-    });
-    if (result.isLeft) {
+    // The last code went out and its answer never came: it may have verified the phone already,
+    // and the code is spent then, so the profile is asked before the code is sent again.
+    let verified = this.unansweredCode ? await this.phoneVerified() : false;
+    if (!verified) {
+      const result = await this.deps.verifyPhoneUseCase.execute({
+        phone: this.phoneController.text,
+        code: this.codeHolder.text,
+        token: `Bearer ${this.token}`,
+      });
+      this.unansweredCode = result.isLeft && isUnanswered(result.value);
+      verified = !result.isLeft || (this.unansweredCode && (await this.phoneVerified()));
+    }
+    if (!verified) {
       runInAction(() => (this.isVerifyingPhone = false));
       showOtpError();
       return;
     }
+    this.unansweredCode = false;
     // The session is kept before anything signed-in loads: the address request carries this token.
     try {
       await this.deps.prefs.setUserToken(this.token);
@@ -250,6 +263,17 @@ export class OtpController extends Controller {
     await this.deps.requestAddresses().catch(() => undefined);
     runInAction(() => (this.isVerifyingPhone = false));
     void Nav.offAllNamed(this.screen === Routes.registerRoute ? Routes.mapRoute : Routes.mainRoute);
+  }
+
+  /** A confirmation was sent and no answer came; cleared by any answer. */
+  private unansweredCode = false;
+
+  /** Whether the session this screen carries belongs to a verified phone; false when unknown. */
+  private async phoneVerified(): Promise<boolean> {
+    const profile = await this.deps.getMyProfileUseCase.execute(this.token);
+    if (profile.isLeft) return false;
+    this.unansweredCode = false;
+    return profile.value.phoneVerifiedAt !== '';
   }
 
   /** Password recovery: the code goes out unchecked, as typed. */

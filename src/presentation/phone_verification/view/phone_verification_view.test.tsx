@@ -13,6 +13,7 @@ import {
   withAccountStandIn,
 } from '../../register_screen/account_testkit';
 import { PhoneVerificationController } from '../view_model/phone_verification_controller';
+import { secretMark as secret } from '../../../../server/core/recorder';
 
 vi.mock('../../common/lottie_player', () => ({ default: () => null }));
 
@@ -138,7 +139,7 @@ describe('phone verification screen', () => {
       expect(stackNames()).toEqual(['/', Routes.phoneUpdateRoute, Routes.phoneUpdateSuccessRoute]),
     );
     const sent = await received(standIn(), '/api/user/phone/verify');
-    expect(sent.map((r) => r.json)).toEqual([{ phone: NEW_PHONE, code }]);
+    expect(sent.map((r) => r.json)).toEqual([{ phone: NEW_PHONE, code: secret(code) }]);
     expect(sent[0]?.headers.authorization).toMatch(/^Bearer \S+$/);
   });
 

@@ -6,7 +6,8 @@ import { useController } from '../../../app/kit';
 import { PriceHelper } from '../../../app/price_helper';
 import { tr } from '../../resources/localization';
 import { pageLook } from '../../store/widget/look';
-import { AppBackButton, AppImage, CustomText, FavoriteWidget } from '../../widget';
+import { AppBackButton, AppImage, CustomText } from '../../widget';
+import { FavoriteButton } from '../../widget/favorite_button';
 import { ProductController } from '../view_model/product_controller';
 import {
   AddProductToCart,
@@ -50,18 +51,15 @@ const StoreChip = observer(function StoreChip({ controller }: ProductControllerP
 });
 
 const ProductHeart = observer(function ProductHeart({ controller }: ProductControllerProps) {
-  if (!controller.canFavorite || controller.isFavoriteLoading) return null;
+  const state = controller.favorite;
+  if (!controller.canFavorite || state.isChecking || (!state.known && !state.checkFailed)) return null;
   return (
-    <button
-      type="button"
-      className="q-product-heart ion-activatable"
-      aria-label={tr(controller.isFavorite ? 'unmarkFavorite' : 'markFavorite')}
-      aria-pressed={controller.isFavorite}
-      onClick={() => void controller.addDeleteProductToFavorite()}
-    >
-      <FavoriteWidget isFavorite={controller.isFavorite} />
-      <IonRippleEffect />
-    </button>
+    <FavoriteButton
+      state={state}
+      className="q-product-heart"
+      onToggle={() => void controller.addDeleteProductToFavorite()}
+      onRetry={() => void controller.checkFavorite()}
+    />
   );
 });
 

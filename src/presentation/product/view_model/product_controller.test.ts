@@ -66,6 +66,15 @@ afterEach(() => {
   setTranslationLanguage('ar');
 });
 
+describe('a double tap on the add button', () => {
+  it('adds once: the page is closing after the first', () => {
+    const { c, theCart, closed } = controller(ordinary);
+    c.addFromButton();
+    c.addFromButton();
+    expect([theCart.items.map((l) => l.amount), closed()]).toEqual([[1], 1]);
+  });
+});
+
 describe('quantity and note', () => {
   it('never goes below 1 and has no maximum', () => {
     const { c } = controller(ordinary);
@@ -232,8 +241,37 @@ describe('favourites', () => {
     const { c } = controller(ordinary, {
       addProductToFavorite: { execute: async () => left(new Failure(0, 'no')) },
     });
+    c.startLifecycle();
+    await c.initialized;
     await c.addDeleteProductToFavorite();
     expect([c.isFavorite, messages()]).toEqual([false, []]);
+  });
+
+  it('after a failed check takes no like until a new check succeeded', async () => {
+    let checks = 0;
+    const { c, requests } = controller(ordinary, {
+      checkProductFavorite: {
+        execute: async () =>
+          ++checks === 1
+            ? left(new Failure(-6, 'offline'))
+            : right(new CheckFavoriteModel({ isFavorite: true })),
+      },
+    });
+    c.startLifecycle();
+    await c.initialized;
+    await c.addDeleteProductToFavorite();
+    expect([c.favorite.known, c.favorite.checkFailed, requests]).toEqual([false, true, []]);
+    await c.checkFavorite();
+    await c.addDeleteProductToFavorite();
+    expect([c.isFavorite, requests]).toEqual([false, ['unlike 7']]);
+  });
+
+  it('sends one request for a double tap on the heart', async () => {
+    const { c, requests } = controller(ordinary);
+    c.startLifecycle();
+    await c.initialized;
+    await Promise.all([c.addDeleteProductToFavorite(), c.addDeleteProductToFavorite()]);
+    expect([c.isFavorite, requests]).toEqual([true, ['check 7', 'like 7']]);
   });
 
   it('asks nothing for a guest', async () => {

@@ -1,6 +1,6 @@
 // Route "/product": one product with its favourite state, a quantity, a note for the store, and
 // adding it to the cart as a line or, when it is redeemed for points, as the cart's free product.
-import { action, makeObservable, observable, runInAction } from 'mobx';
+import { action, makeObservable, observable } from 'mobx';
 import { Controller, Nav, TextEditingController, instance, registry } from '../../../app/kit';
 import { log } from '../../../app/log';
 import { AppController } from '../../../app_controller';
@@ -13,6 +13,7 @@ import { AddProductToFavoriteUseCase } from '../../../domain/usecase/add_product
 import { CheckProductFavoriteUseCase } from '../../../domain/usecase/check_favorite_usecase';
 import { DeleteProductFromFavoriteUseCase } from '../../../domain/usecase/delete_product_from_favorite_usecase';
 import { CartController, type AddResult } from '../../cart/view_model/cart_controller';
+import { FavoriteState } from '../../common/favorite_state';
 import { appSnackBar, appToast } from '../../common/state_renderer';
 import { tr } from '../../resources/localization';
 import { refusalKey, showFailure } from '../../store/view_model/feedback';
@@ -43,8 +44,10 @@ export class ProductController extends Controller {
   readonly freeProduct: FreeProductModel | undefined;
   isNotesOpen = false;
   quantity = 1;
-  isFavorite = false;
-  isFavoriteLoading = false;
+  /** The heart's state; its check runs when the page opens. */
+  readonly favorite: FavoriteState;
+  /** The add button ran: one add per opening, however often it is tapped. */
+  private added = false;
   /** The note for the store; the line's note. */
   readonly notesController = new TextEditingController();
   /** Whether the favourite heart is offered (a signed-in clinic). */
@@ -69,11 +72,16 @@ export class ProductController extends Controller {
       close: deps.close ?? (() => Nav.back()),
     };
     this.canFavorite = this.deps.isSignedIn();
+    const id = product.id;
+    this.favorite = new FavoriteState({
+      check: () => this.deps.checkProductFavorite.execute(id),
+      add: () => this.deps.addProductToFavorite.execute(id),
+      remove: () => this.deps.deleteProductFromFavorite.execute(id),
+      onCheckFailed: showFailure,
+    });
     makeObservable(this, {
       isNotesOpen: observable,
       quantity: observable,
-      isFavorite: observable,
-      isFavoriteLoading: observable,
       openNotes: action,
       increaseQuantity: action,
       decreaseQuantity: action,
@@ -85,28 +93,21 @@ export class ProductController extends Controller {
     await this.checkFavorite();
   }
 
+  get isFavorite(): boolean {
+    return this.favorite.isFavorite;
+  }
+
+  get isFavoriteLoading(): boolean {
+    return this.favorite.isChecking;
+  }
+
   async checkFavorite(): Promise<void> {
-    if (!this.canFavorite) return;
-    runInAction(() => (this.isFavoriteLoading = true));
-    const result = await this.deps.checkProductFavorite.execute(this.product.id);
-    runInAction(() => {
-      if (result.isLeft) showFailure(result.value);
-      else this.isFavorite = result.value.isFavorite;
-      this.isFavoriteLoading = false;
-    });
+    if (this.canFavorite) await this.favorite.check();
   }
 
   /** The heart: unlike a favourite, like any other; a failure changes nothing and says nothing. */
   async addDeleteProductToFavorite(): Promise<void> {
-    if (!this.canFavorite) return;
-    const wasFavorite = this.isFavorite;
-    const id = this.product.id;
-    const result = wasFavorite
-      ? await this.deps.deleteProductFromFavorite.execute(id)
-      : await this.deps.addProductToFavorite.execute(id);
-    if (result.isLeft) return;
-    runInAction(() => (this.isFavorite = !wasFavorite));
-    appToast(tr(wasFavorite ? 'removeToFavorite' : 'addToFavorite'));
+    if (this.canFavorite) await this.favorite.toggle();
   }
 
   increaseQuantity(): void {
@@ -150,9 +151,14 @@ export class ProductController extends Controller {
    * any other product a line; the page closes only when the cart took it.
    */
   addFromButton(): void {
+    // The page closes after an add; a second tap before it has gone adds nothing more.
+    if (this.added) return;
     const free = this.freeProduct;
     const added = free ? this.checkProduct() && this.addFree(free) : this.addToCart();
-    if (added) this.deps.close();
+    if (added) {
+      this.added = true;
+      this.deps.close();
+    }
   }
 
   private addFree(free: FreeProductModel): boolean {

@@ -4,6 +4,7 @@ import { Nav, dialogs, registry, toasts } from '../../../app/kit';
 import { Routes } from '../../resources/routes_manager';
 import { bootApp, pagesFor, received, settle, stackNames, withAccountStandIn } from '../account_testkit';
 import { RegisterController } from '../view_model/register_controller';
+import { secretMark as secret } from '../../../../server/core/recorder';
 
 vi.mock('../../common/lottie_player', () => ({ default: () => null }));
 
@@ -74,6 +75,39 @@ describe('registration screen', () => {
     expect(await received(standIn(), '/api/register/clinic')).toHaveLength(1);
   });
 
+  it('a retry after an attempt whose answer never came signs in and goes on to the code, once registered', async () => {
+    const { c } = await openRegister();
+    await standIn().call('/__test/faults', {
+      method: 'POST',
+      body: JSON.stringify({ path: '/api/register/clinic', afterHandling: true, status: 200, body: '' }),
+    });
+    fillValid('0944123456');
+    fireEvent.click(screen.getByTestId('register-policy'));
+    await c.register();
+    expect(stackNames()).not.toContain(Routes.otpRoute);
+    // The retry meets "already registered": the first attempt did register, so it signs in.
+    await c.register();
+    await waitFor(() => expect(stackNames()).toContain(Routes.otpRoute));
+    expect(await received(standIn(), '/api/register/clinic')).toHaveLength(2);
+    expect(await received(standIn(), '/api/login')).toHaveLength(1);
+    expect(Nav.stack.at(-1)?.scope.arguments).toEqual([
+      Routes.registerRoute,
+      expect.any(String),
+      '963944123456',
+      undefined,
+    ]);
+  });
+
+  it('an ordinary refusal signs in nothing', async () => {
+    const { c } = await openRegister();
+    fillValid('0944000001');
+    fireEvent.click(screen.getByTestId('register-policy'));
+    await c.register();
+    await c.register();
+    expect(stackNames()).not.toContain(Routes.otpRoute);
+    expect(await received(standIn(), '/api/login')).toHaveLength(0);
+  });
+
   it('sends the twelve-digit phone, the working hours, the stored push token and no empty invite code', async () => {
     await openRegister({ firebase_token: 'push-77' });
     fillValid('0944123456');
@@ -83,7 +117,7 @@ describe('registration screen', () => {
     const [sent] = await received(standIn(), '/api/register/clinic');
     expect(sent?.json).toEqual({
       name: 'Bright Teeth',
-      password: 'Bright1234',
+      password: secret('Bright1234'),
       phone: '963944123456',
       holidays: 'Friday',
       work_hours: 'من الساعة 22:00 حتى الساعة 02:00',

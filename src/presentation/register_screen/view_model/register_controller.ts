@@ -4,7 +4,9 @@ import { Controller, FormKey, Nav, TextEditingController, dialogs, instance } fr
 import { AppPreferences } from '../../../app/app_pref/app_prefs';
 import { log } from '../../../app/log';
 import type { RegisterRequest } from '../../../data/network/requstes/register_request';
+import { LoginUseCase } from '../../../domain/usecase/login_usecase';
 import { RegisterUseCase } from '../../../domain/usecase/register_usecase';
+import { isUnanswered } from '../../common/unanswered';
 import { PopUpStateRendererType, appToast, getPopUpStateRenderer } from '../../common/state_renderer';
 import { tr } from '../../resources/localization';
 import { Routes } from '../../resources/routes_manager';
@@ -45,6 +47,9 @@ export class RegisterController extends Controller {
   readonly holidaysController = new TextEditingController();
   readonly inviteCodeController = new TextEditingController();
   private readonly registerUseCase = instance.get(RegisterUseCase);
+  private readonly loginUseCase = instance.get(LoginUseCase);
+  /** The phone of the last attempt whose answer never came: the back end may have registered it. */
+  private unansweredPhone: string | undefined;
   private readonly prefs = instance.get(AppPreferences);
   beginTime = '';
   endTime = '';
@@ -108,6 +113,13 @@ export class RegisterController extends Controller {
       rememberToken: this.prefs.getFirebaseToken() ?? 'token',
     };
     const result = await this.registerUseCase.execute(request);
+    const retryOfUnanswered = this.unansweredPhone === phone;
+    this.unansweredPhone = result.isLeft && isUnanswered(result.value) ? phone : undefined;
+    if (result.isLeft && retryOfUnanswered && !isUnanswered(result.value)) {
+      // Refused after our own attempt got no answer: that attempt may have registered the clinic.
+      const token = await this.ownUnverifiedSession(phone, request.password, request.rememberToken);
+      if (token !== undefined) return this.toCode(token, phone);
+    }
     runInAction(() => (this.isLoading = false));
     if (result.isLeft) {
       void getPopUpStateRenderer(PopUpStateRendererType.popupErrorState, {
@@ -115,9 +127,32 @@ export class RegisterController extends Controller {
       });
       return;
     }
+    this.toCode(result.value.token, phone);
+  }
+
+  private toCode(token: string, phone: string): void {
+    runInAction(() => (this.isLoading = false));
     // Closing the loading pop-up closes only that: when it was dismissed already, no screen is popped.
     dialogs.close();
     if (this.isClosed) return;
-    void Nav.toNamed(Routes.otpRoute, otpArguments(Routes.registerRoute, result.value.token, phone));
+    void Nav.toNamed(Routes.otpRoute, otpArguments(Routes.registerRoute, token, phone));
+  }
+
+  /** Signs in with what was typed; the session's token when it is a clinic whose phone awaits its code. */
+  private async ownUnverifiedSession(
+    phone: string,
+    password: string,
+    pushToken: string,
+  ): Promise<string | undefined> {
+    const signedIn = await this.loginUseCase.execute({
+      phone,
+      password,
+      accountType: 'clinic',
+      rememberToken: 'clinic',
+      fcmToken: pushToken,
+    });
+    if (signedIn.isLeft) return undefined;
+    const { user, token } = signedIn.value;
+    return user !== undefined && token !== '' && user.phoneVerifiedAt === '' ? token : undefined;
   }
 }

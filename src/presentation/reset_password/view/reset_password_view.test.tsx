@@ -12,6 +12,7 @@ import {
   withAccountStandIn,
   type Booted,
 } from '../../register_screen/account_testkit';
+import { secretMark as secret } from '../../../../server/core/recorder';
 
 vi.mock('../../common/lottie_player', () => ({ default: () => null }));
 
@@ -79,7 +80,7 @@ describe('reset-password screen', () => {
     confirm();
     await waitFor(() => expect(stackNames()).toEqual([Routes.firstRoute]));
     const [sent] = await received(standIn(), '/api/reset');
-    expect(sent?.json).toEqual({ phone: PHONE, code, password: 'Fresh12345' });
+    expect(sent?.json).toEqual({ phone: PHONE, code: secret(code), password: secret('Fresh12345') });
     await waitFor(() => expect(prefs.getUserToken()).toBeUndefined());
     expect(prefs.getUserPhone()).toBeUndefined();
     const login = await standIn().call('/api/login', {

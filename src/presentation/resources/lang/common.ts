@@ -3,6 +3,10 @@ import type { Texts } from './texts';
 
 export const commonTexts = {
   error: { en: 'error !', ar: 'خطأ !' },
+  sessionEnded: {
+    en: 'Your session has ended. Please sign in again.',
+    ar: 'انتهت جلستك. يرجى تسجيل الدخول مجدداً.',
+  },
   save: { en: 'Save', ar: 'حفظ' },
   search: { en: 'Search', ar: 'بحث' },
   theFiledIsRequired: { en: 'This field is required', ar: 'هذا الحقل مطلوب' },

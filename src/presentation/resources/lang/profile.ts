@@ -147,6 +147,14 @@ export const profileTexts = {
   },
   'Storage permission is required': { en: 'Storage permission is required', ar: 'إذن التخزين مطلوب' },
   'Camera permission is required': { en: 'Camera permission is required', ar: 'إذن الكاميرا مطلوب' },
+  editProfileSuccess: { en: 'Saved', ar: 'تم الحفظ' },
+  'User profile updated successfully': { en: 'Your changes were saved', ar: 'تم حفظ التعديلات' },
+  'Name/Email updates require a profile picture.': {
+    en: 'Choose a new profile picture to save a new name or e-mail.',
+    ar: 'اختر صورة شخصية جديدة لحفظ الاسم أو البريد الإلكتروني الجديد.',
+  },
+  uploadingPicture: { en: 'Uploading the picture', ar: 'جاري رفع الصورة' },
+  changePicture: { en: 'Change the profile picture', ar: 'تغيير الصورة الشخصية' },
   serviceDetails: { en: 'Service details', ar: 'تفاصيل الخدمة' },
   whatsappNumber: { en: 'WhatsApp number', ar: 'رقم الواتساب' },
   contactViaWhatsapp: { en: 'Contact via WhatsApp', ar: 'تواصل عبر واتساب' },
@@ -155,5 +163,7 @@ export const profileTexts = {
   viewLocation: { en: 'View location', ar: 'عرض الموقع' },
   serviceDescription: { en: 'Service Description', ar: 'وصف الخدمة' },
   contactInformation: { en: 'Contact Information', ar: 'معلومات التواصل' },
+  shareTextCopied: { en: 'The invitation was copied, paste it to share', ar: 'تم نسخ الدعوة، الصقها لمشاركتها' },
+  cannotShare: { en: 'Sharing is not available on this device', ar: 'المشاركة غير متاحة على هذا الجهاز' },
   ...returnPolicyTexts,
 } satisfies Texts;

@@ -9,6 +9,8 @@ import { profileTexts } from './profile';
 import { shopTexts } from './shop';
 import { storeTexts } from './store';
 import { cartScreenTexts } from './cart_screen';
+import { addressTexts } from './address';
+import { inboxTexts } from './inbox';
 
 // One module a line, so that modules added side by side merge cleanly.
 // prettier-ignore
@@ -21,6 +23,8 @@ const modules: Texts[] = [
   cartScreenTexts,
   accountUpkeepTexts,
   storeTexts,
+  addressTexts,
+  inboxTexts,
 ];
 
 function side(which: 'ar' | 'en'): Record<string, string> {

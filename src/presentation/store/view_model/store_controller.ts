@@ -12,6 +12,7 @@ import { CheckStoreFavoriteUseCase } from '../../../domain/usecase/check_store_f
 import { DeleteStoreFromFavoriteUseCase } from '../../../domain/usecase/delete_store_from_favorite_usecase';
 import { GetProductBySectionId } from '../../../domain/usecase/get_product_by_section_id';
 import { GetStoreByIdUseCase } from '../../../domain/usecase/get_store_by_id_usecase';
+import { FavoriteState } from '../../common/favorite_state';
 import { homeAddressSelection } from '../../address/view_model/home_address_selection';
 import { CartController } from '../../cart/view_model/cart_controller';
 import { readCoordinate } from '../../cart/view_model/cart_rules';
@@ -19,9 +20,10 @@ import { appToast } from '../../common/state_renderer';
 import { tr } from '../../resources/localization';
 import { refusalKey, showFailure, showRedSnackBar } from './feedback';
 import { TabController } from './tab_controller';
+import { DEFAULT_POINT } from '../../../app/default_point';
 
 /** The point the store's delivery cost is asked for when no delivery address is selected. */
-export const DEFAULT_POINT = { latitude: 33.4855348300662, longitude: 36.32295378246483 } as const;
+export { DEFAULT_POINT };
 
 /** The cart as the store page uses it. */
 export type StoreCart = Pick<CartController, 'addLine' | 'isEmpty' | 'storeId'>;
@@ -46,7 +48,8 @@ function signedIn(): boolean {
 export class StoreController extends Controller {
   /** The section tabs; made once the store has arrived. */
   tabController: TabController | undefined = undefined;
-  isFavorite = false;
+  /** The heart's state; checked after the store has arrived. */
+  readonly favorite: FavoriteState;
   /**
    * The sections received with their products, by section id: a section that failed or is still
    * on its way leaves the others' places alone.
@@ -54,7 +57,6 @@ export class StoreController extends Controller {
   readonly loadedSections: ObservableMap<number, SectionModel> = observable.map({}, { deep: false });
   /** The id of the section whose chip is highlighted. */
   selectedSectionId = 0;
-  isFavoriteLoading = false;
   store: StoreModel | undefined = undefined;
   isLoading = false;
   /** True from the first section request until the last one has finished. */
@@ -80,11 +82,14 @@ export class StoreController extends Controller {
       isSignedIn: deps.isSignedIn ?? signedIn,
     };
     this.canFavorite = this.deps.isSignedIn();
+    this.favorite = new FavoriteState({
+      check: () => this.deps.checkStoreFavorite.execute(storeId),
+      add: () => this.deps.addStoreToFavorite.execute(storeId),
+      remove: () => this.deps.deleteStoreFromFavorite.execute(storeId),
+    });
     makeObservable(this, {
       tabController: observableRef,
-      isFavorite: observable,
       selectedSectionId: observable,
-      isFavoriteLoading: observable,
       store: observableRef,
       isLoading: observable,
       isProductsLoading: observable,
@@ -156,27 +161,21 @@ export class StoreController extends Controller {
     return section ? this.loadedSections.get(section.id) : undefined;
   }
 
+  get isFavorite(): boolean {
+    return this.favorite.isFavorite;
+  }
+
+  get isFavoriteLoading(): boolean {
+    return this.favorite.isChecking;
+  }
+
   async checkFavorite(): Promise<void> {
-    if (!this.canFavorite) return;
-    runInAction(() => (this.isFavoriteLoading = true));
-    const result = await this.deps.checkStoreFavorite.execute(this.storeId);
-    runInAction(() => {
-      // A failed check says nothing; the heart keeps its state.
-      if (!result.isLeft) this.isFavorite = result.value.isFavorite;
-      this.isFavoriteLoading = false;
-    });
+    if (this.canFavorite) await this.favorite.check();
   }
 
   /** The heart: unlike a favourite, like any other; a failure changes nothing and says nothing. */
   async addDeleteStoreToFavorite(): Promise<void> {
-    if (!this.canFavorite) return;
-    const wasFavorite = this.isFavorite;
-    const result = wasFavorite
-      ? await this.deps.deleteStoreFromFavorite.execute(this.storeId)
-      : await this.deps.addStoreToFavorite.execute(this.storeId);
-    if (result.isLeft) return;
-    runInAction(() => (this.isFavorite = !wasFavorite));
-    appToast(tr(wasFavorite ? 'removeToFavorite' : 'addToFavorite'));
+    if (this.canFavorite) await this.favorite.toggle();
   }
 
   /** The grid's add button: one unit, no note, only into an empty cart or this store's. */

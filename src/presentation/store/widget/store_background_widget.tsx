@@ -5,7 +5,8 @@ import { IonIcon, IonRippleEffect, IonSpinner } from '@ionic/react';
 import { informationCircleOutline } from 'ionicons/icons';
 import { dialogs } from '../../../app/kit';
 import { tr } from '../../resources/localization';
-import { AppBackButton, AppImage, CustomText, FavoriteWidget } from '../../widget';
+import { AppBackButton, AppImage, CustomText } from '../../widget';
+import { FavoriteButton } from '../../widget/favorite_button';
 import type { StoreController } from '../view_model/store_controller';
 import { StoreInfoSheet } from './store_info_sheet';
 
@@ -16,7 +17,8 @@ export interface StoreControllerProps {
 /** The heart of a signed-in clinic: a spinner while the state is checked, then the badge. */
 const StoreFavorite = observer(function StoreFavorite({ controller }: StoreControllerProps) {
   if (!controller.canFavorite) return <span className="q-store-top-spacer" />;
-  if (controller.isFavoriteLoading) {
+  const state = controller.favorite;
+  if (state.isChecking || (!state.known && !state.checkFailed)) {
     return (
       <span className="q-store-round-box" data-testid="store-favorite-loading">
         <IonSpinner name="crescent" aria-label={tr('loading')} />
@@ -24,16 +26,12 @@ const StoreFavorite = observer(function StoreFavorite({ controller }: StoreContr
     );
   }
   return (
-    <button
-      type="button"
-      className="q-store-round-box q-store-favorite ion-activatable"
-      aria-label={tr(controller.isFavorite ? 'unmarkFavorite' : 'markFavorite')}
-      aria-pressed={controller.isFavorite}
-      onClick={() => void controller.addDeleteStoreToFavorite()}
-    >
-      <FavoriteWidget isFavorite={controller.isFavorite} />
-      <IonRippleEffect />
-    </button>
+    <FavoriteButton
+      state={state}
+      className="q-store-round-box q-store-favorite"
+      onToggle={() => void controller.addDeleteStoreToFavorite()}
+      onRetry={() => void controller.checkFavorite()}
+    />
   );
 });
 

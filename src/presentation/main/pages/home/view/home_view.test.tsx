@@ -95,6 +95,20 @@ describe('HomeView', () => {
     expect(Nav.stack.at(-1)?.scope.arguments).toBe(home.nearYouStores);
   });
 
+  it('shows a section whose load failed as a failure with a retry, and the retry fills it', async () => {
+    for (const path of ['/api/stores/popularProducts', '/api/stores/topSellers']) {
+      await running.call('/__test/faults', { method: 'POST', body: JSON.stringify({ path, status: 500 }) });
+    }
+    await openHome();
+    expect(screen.queryByTestId('home-most-popular')).toBeNull();
+    fireEvent.click(screen.getByTestId('home-retry-popular'));
+    expect(await screen.findAllByTestId('most-popular-item')).toHaveLength(5);
+    expect(screen.getByTestId('home-failed-topSellers')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('home-retry-topSellers'));
+    expect(await screen.findAllByTestId('top-sellers-item')).toHaveLength(5);
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
   it('quick add fills the cart from one store and refuses another', async () => {
     const home = await openHome();
     const cart = registry.find(CartController);

@@ -5,6 +5,7 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 import { Controller, Nav, instance, registry } from '../../../../../app/kit';
 import { AppPreferences } from '../../../../../app/app_pref/app_prefs';
 import { log } from '../../../../../app/log';
+import { saveReviewSetting } from '../../../../../app/review_setting';
 import { TimeLimitError, errorText, withTimeLimit } from '../../../../../app/notifications/time_limit';
 import { LinkLauncher, webLink } from '../../../../../app/platform/link_launcher';
 import { LocationPort, type LocationPermission } from '../../../../../app/platform/location';
@@ -60,6 +61,9 @@ export interface HomeDependencies {
 const POSITION_LIMIT_MS = 10_000;
 const LOCATION_STEP_LIMIT_MS = 20_000;
 
+/** The home tab's loaded sections. */
+export type HomeSection = 'ads' | 'nearMe' | 'popular' | 'topSellers';
+
 export class HomeController extends Controller {
   latitude = 0.0;
   longitude = 0.0;
@@ -75,6 +79,8 @@ export class HomeController extends Controller {
   isPopularLoading = false;
   isAdsLoading = false;
   isTopSellersLoading = false;
+  /** Sections whose last load failed: shown as a failure with a retry, never as nothing. */
+  readonly failedSections = observable.set<HomeSection>();
 
   private readonly deps: Omit<HomeDependencies, 'location' | 'links'>;
   // The device ports are looked up when first used: a missing one fails its own step only.
@@ -147,21 +153,8 @@ export class HomeController extends Controller {
   }
 
   /** Stores the back end's review flag: the first "in_review" entry, if any. */
-  async getSettings(): Promise<void> {
-    try {
-      const result = await this.deps.getSettingsUseCase.execute();
-      if (result.isLeft) {
-        log(`Failed to fetch settings: ${result.value.message}`);
-        return;
-      }
-      const entry = result.value.find((s) => s.key === 'in_review');
-      if (entry) {
-        void this.deps.preferences.setInReview(entry.value);
-        log(`in_review setting saved: ${entry.value}`);
-      }
-    } catch (error) {
-      log(`Error fetching settings: ${String(error)}`);
-    }
+  getSettings(): Promise<void> {
+    return saveReviewSetting({ settings: this.deps.getSettingsUseCase, prefs: this.deps.preferences });
   }
 
   async getAds(): Promise<void> {
@@ -171,6 +164,7 @@ export class HomeController extends Controller {
       runInAction(() => {
         if (result.isLeft) appToast(result.value.message);
         else this.ads = result.value.data;
+        this.markLoad('ads', result.isLeft);
       });
     } finally {
       runInAction(() => (this.isAdsLoading = false));
@@ -233,6 +227,7 @@ export class HomeController extends Controller {
       runInAction(() => {
         if (result.isLeft) appSnackBar(tr('error'), result.value.message);
         else this.nearYouStores = result.value;
+        this.markLoad('nearMe', result.isLeft);
       });
     } finally {
       runInAction(() => (this.isNearMeLoading = false));
@@ -254,6 +249,7 @@ export class HomeController extends Controller {
       runInAction(() => {
         if (result.isLeft) appSnackBar(tr('error'), result.value.message);
         else this.popularProducts = result.value;
+        this.markLoad('popular', result.isLeft);
       });
     } finally {
       runInAction(() => (this.isPopularLoading = false));
@@ -267,9 +263,29 @@ export class HomeController extends Controller {
       runInAction(() => {
         if (result.isLeft) appToast(result.value.message);
         else this.topSellers = result.value;
+        this.markLoad('topSellers', result.isLeft);
       });
     } finally {
       runInAction(() => (this.isTopSellersLoading = false));
+    }
+  }
+
+  private markLoad(section: HomeSection, failed: boolean): void {
+    if (failed) this.failedSections.add(section);
+    else this.failedSections.delete(section);
+  }
+
+  /** Loads one section again, from its failure's retry. */
+  retrySection(section: HomeSection): Promise<void> {
+    switch (section) {
+      case 'ads':
+        return this.getAds();
+      case 'nearMe':
+        return this.getStoreNearMe();
+      case 'popular':
+        return this.getPopular();
+      case 'topSellers':
+        return this.getTopSellers();
     }
   }
 

@@ -14,6 +14,7 @@ import { Routes } from '../../../../resources/routes_manager';
 import { AppImage } from '../../../../widget/app_image';
 import { CustomText } from '../../../../widget/custom_text';
 import { PressableCard, cardSurface } from '../../../../widget/store_item';
+import { SectionFailure } from './section_failure';
 import type { HomeController } from '../view_model/home_controller';
 import { showableProducts } from '../view_model/popular_entries';
 import { routeExists } from '../view_model/routes_available';
@@ -80,6 +81,9 @@ export const MostPopularWidget = observer(function MostPopularWidget({
 }) {
   if (controller.isPopularLoading) return <LoadingHorizontalList />;
   const products = showableProducts(controller.popularProducts);
+  if (controller.popularProducts.length === 0 && controller.failedSections.has('popular')) {
+    return <SectionFailure controller={controller} section="popular" title="mostPopular" />;
+  }
   if (products.length === 0) return null;
   return (
     <section className="q-home-section q-home-popular" data-testid="home-most-popular">

@@ -10,6 +10,7 @@ import { Routes } from '../../../../resources/routes_manager';
 import { AppImage } from '../../../../widget/app_image';
 import { CustomText } from '../../../../widget/custom_text';
 import { PressableCard, cardSurface, hidesAddresses, storeOpener } from '../../../../widget/store_item';
+import { SectionFailure } from './section_failure';
 import type { HomeController } from '../view_model/home_controller';
 import { SectionHeader } from './section_header';
 
@@ -41,6 +42,9 @@ export const NearByYouItem = observer(function NearByYouItem({ store }: { store:
 export const NearByYou = observer(function NearByYou({ controller }: { controller: HomeController }) {
   if (controller.isNearMeLoading) return <LoadingHorizontalList />;
   const stores = controller.nearYouStores;
+  if (stores.length === 0 && controller.failedSections.has('nearMe')) {
+    return <SectionFailure controller={controller} section="nearMe" title="nearByYou" />;
+  }
   if (stores.length === 0) return null;
   return (
     <section className="q-home-section" data-testid="home-near-by-you">

@@ -9,6 +9,7 @@ import { Routes } from '../../../../resources/routes_manager';
 import { AppImage } from '../../../../widget/app_image';
 import { CustomText } from '../../../../widget/custom_text';
 import { PressableCard, cardSurface, hidesAddresses, storeOpener } from '../../../../widget/store_item';
+import { SectionFailure } from './section_failure';
 import type { HomeController } from '../view_model/home_controller';
 import { HOME_SECTION_SIZE } from './near_by_you';
 import { SectionHeader } from './section_header';
@@ -39,6 +40,9 @@ export const TopSellersItem = observer(function TopSellersItem({ store }: { stor
 export const TopSellers = observer(function TopSellers({ controller }: { controller: HomeController }) {
   if (controller.isTopSellersLoading) return <LoadingHorizontalList />;
   const stores = controller.topSellers;
+  if (stores.length === 0 && controller.failedSections.has('topSellers')) {
+    return <SectionFailure controller={controller} section="topSellers" title="topSellers" />;
+  }
   if (stores.length === 0) return null;
   return (
     <section className="q-home-section" data-testid="home-top-sellers">

@@ -52,6 +52,18 @@ describe('OrderView', () => {
     await screen.findByTestId('order-bill');
   });
 
+  it('for a clinic, a failed load shows the failure with a retry, and the retry brings the orders', async () => {
+    await running.call('/__test/faults', {
+      method: 'POST',
+      body: JSON.stringify({ path: '/api/orders', method: 'GET', status: 500 }),
+    });
+    await openOrdersApp(running);
+    const page = within(screen.getByTestId('orders-on-going'));
+    fireEvent.click(await page.findByTestId('error-page-retry'));
+    await waitFor(() => expect(cards('orders-on-going')).toHaveLength(8));
+    expect(screen.queryByText('There are no ongoing orders')).toBeNull();
+  });
+
   it('for a guest, failed loads show both empty states and no snack bar', async () => {
     await openOrdersApp(running, { signedIn: false });
     await screen.findByText('There are no ongoing orders');

@@ -10,6 +10,7 @@ import { GetHistoryOrdersUseCase } from '../../../../../domain/usecase/get_histo
 import { GetOnGoingOrdersUseCase } from '../../../../../domain/usecase/get_on_going_orders_usecase';
 import { appSnackBar } from '../../../../common/state_renderer';
 import { tr } from '../../../../resources/localization';
+import { onOrderPlaced } from './order_events';
 
 /** 0: on-going, 1: history. */
 export type OrderTab = 0 | 1;
@@ -28,6 +29,7 @@ export class OrderController extends Controller {
   tabIndex: OrderTab = 0;
   readonly onGoing: PagedList<OrderModel>;
   readonly history: PagedList<OrderModel>;
+  private readonly isSignedIn: () => boolean;
 
   constructor(deps: Partial<OrderControllerDependencies> = {}) {
     super();
@@ -36,6 +38,7 @@ export class OrderController extends Controller {
     const isSignedIn =
       deps.isSignedIn ??
       (() => registry.isRegistered(AppController) && registry.find(AppController).isSignedIn);
+    this.isSignedIn = isSignedIn;
     const onFailure = (failure: Failure) => {
       // A guest has no orders: the failures of the lists are not news to them.
       if (isSignedIn()) appSnackBar(tr('error'), failure.message);
@@ -46,6 +49,8 @@ export class OrderController extends Controller {
   }
 
   override async onInit(): Promise<void> {
+    // A new order shows at once in the on-going list.
+    this.addDisposer(onOrderPlaced(() => void this.refreshOnGoingOrders()));
     await this.refreshOnGoingOrders();
     await this.refreshHistoryOrders();
   }
@@ -56,6 +61,11 @@ export class OrderController extends Controller {
 
   get historyOrders(): readonly OrderModel[] {
     return this.history.items;
+  }
+
+  /** Failed loads are shown only to a signed-in clinic; a guest has no orders to miss. */
+  showsFailures(): boolean {
+    return this.isSignedIn();
   }
 
   setTabIndex(index: OrderTab): void {

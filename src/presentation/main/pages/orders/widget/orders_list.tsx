@@ -1,6 +1,7 @@
 // One list of the orders tab (on-going or history): placeholder while it reloads, the empty state,
 // or the cards with a loading row while a further page comes. The whole of it can be pulled to
-// reload, the empty state too, so a list that came back empty or failed can always be asked again.
+// reload, the empty state too, so a list that came back empty or failed can always be asked again;
+// a failed load shows the failure with a retry, never the empty state.
 import { useEffect, useRef } from 'react';
 import { observer } from 'mobx-react-lite';
 import { IonContent, IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/react';
@@ -9,6 +10,7 @@ import type { PagedList } from '../../../../../app/paged_list';
 import { LoadingList } from '../../../../loading/loading_placeholders';
 import { tr } from '../../../../resources/localization';
 import { EmptyList } from '../../../../widget/empty_list';
+import { ErrorPage } from '../../../../widget/error_page';
 import type { OrderController, OrderTab } from '../view_model/order_controller';
 import { OrderListItem } from './order_list_item';
 import './orders.css';
@@ -52,6 +54,8 @@ export const OrdersList = observer(function OrdersList({
 
   const body = list.isRefreshing ? (
     <LoadingList />
+  ) : count === 0 && list.refreshFailed && controller.showsFailures() ? (
+    <ErrorPage onRetry={() => void controller.refreshSelected()} />
   ) : count === 0 ? (
     <EmptyList image={emptyImage} text={emptyText} />
   ) : (

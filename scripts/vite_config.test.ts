@@ -1,0 +1,34 @@
+import { describe, expect, it } from 'vitest';
+import { checkedMapTiles } from '../vite.config';
+
+const API = 'http://127.0.0.1:8822';
+
+describe('checkedMapTiles', () => {
+  it('falls back to the stand-in tiles beside the API outside a store build', () => {
+    expect(checkedMapTiles('standin', {}, API)).toEqual({
+      url: 'http://127.0.0.1:8822/tiles/{style}/{z}/{x}/{y}.svg',
+      attribution: 'Stand-in tiles',
+    });
+  });
+
+  it('takes a given template and attribution as they are', () => {
+    const env = {
+      VITE_MAP_TILE_URL: 'https://tiles.example.com/{style}/{z}/{x}/{y}.png',
+      VITE_MAP_ATTRIBUTION: '© Example',
+    };
+    expect(checkedMapTiles('production', env, API)).toEqual({
+      url: 'https://tiles.example.com/{style}/{z}/{x}/{y}.png',
+      attribution: '© Example',
+    });
+  });
+
+  it.each([
+    ['no template', 'production', undefined, /VITE_MAP_TILE_URL is not set/],
+    ['a blank template', 'production', '  ', /VITE_MAP_TILE_URL is not set/],
+    ['plain http', 'production', 'http://tiles.example.com/{z}/{x}/{y}.png', /needs https map tiles/],
+    ['no {y}', 'standin', 'https://tiles.example.com/{z}/{x}.png', /must hold \{y\}/],
+    ['another scheme', 'standin', 'file:///tiles/{z}/{x}/{y}.png', /http\(s\) address/],
+  ])('refuses %s', (_case, mode, url, message) => {
+    expect(() => checkedMapTiles(mode, { VITE_MAP_TILE_URL: url }, API)).toThrow(message);
+  });
+});
