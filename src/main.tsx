@@ -17,7 +17,7 @@ import { MyApp } from './app/app';
 import { startUp } from './app/start_up';
 import { holdPagesUntil } from './app/kit';
 import { loadTranslations } from './presentation/resources/localization';
-import { LazyImagePicker } from './app/platform/media_picker_lazy';
+import { CapacitorImagePicker } from './app/platform/media_picker_capacitor';
 import { CapacitorNetworkStatus } from './app/platform/network_status_capacitor';
 import { platformPreferenceStores } from './app/platform/preferences_capacitor';
 import { applyThemeToDocument } from './presentation/resources/theme_manager';
@@ -38,10 +38,7 @@ async function main(): Promise<void> {
     {
       stores: platformPreferenceStores(),
       networkStatus: new CapacitorNetworkStatus(),
-      imagePicker: () =>
-        new LazyImagePicker(() =>
-          import('./app/platform/media_picker_capacitor').then((m) => new m.CapacitorImagePicker()),
-        ),
+      imagePicker: () => new CapacitorImagePicker(),
     },
     (app) => {
       applyThemeToDocument(app.theme);
