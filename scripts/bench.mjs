@@ -446,10 +446,11 @@ async function main() {
   const blankPort = Number(process.env.BLANK_PORT ?? (await freePort()));
   const apiBase = `http://127.0.0.1:${apiPort}`;
   const env = { ...process.env, API_PORT: String(apiPort), VITE_API_BASE_URL: apiBase };
-  const dist = join(root, 'dist');
+  // Its own build, so that a bench never swaps the files under a running `npm start`.
+  const dist = join(root, 'node_modules', '.cache', 'bench-app');
 
   for (const args of [
-    ['vite', 'build', '--mode', 'standin', '--logLevel', 'warn'],
+    ['vite', 'build', '--mode', 'standin', '--logLevel', 'warn', '--outDir', dist, '--emptyOutDir'],
     ['vite', 'build', '-c', join(blankRoot, 'vite.config.ts'), '--outDir', blankDist, '--emptyOutDir'],
   ]) {
     const built = spawnSync('npx', args, { cwd: root, env, stdio: ['ignore', 'ignore', 'inherit'] });
@@ -468,10 +469,12 @@ async function main() {
         '--strictPort',
         '--host',
         '127.0.0.1',
+        // A preview of the project may already run (`npm start`): this one serves its own build.
+        '--bypass-lock',
       ],
       env,
     );
-  preview(webPort, ['--mode', 'standin']);
+  preview(webPort, ['--mode', 'standin', '--outDir', dist]);
   preview(blankPort, ['-c', join(blankRoot, 'vite.config.ts'), '--outDir', blankDist]);
   const appUrl = `http://127.0.0.1:${webPort}/`;
   const blankUrl = `http://127.0.0.1:${blankPort}/`;
