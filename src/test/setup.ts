@@ -1,4 +1,4 @@
-import { afterEach, vi } from 'vitest';
+import { afterAll, afterEach, vi } from 'vitest';
 import { cleanup, configure } from '@testing-library/react';
 import { setupIonicReact } from '@ionic/react';
 import { loadTranslations } from '../presentation/resources/localization';
@@ -32,3 +32,7 @@ if (typeof window !== 'undefined') {
 afterEach(() => {
   cleanup();
 });
+
+// A request still on its way when a file's last test ends settles and logs here, not while the worker
+// is closing (which fails the run with a teardown error).
+afterAll(() => new Promise((settle) => setTimeout(settle, 200)));
