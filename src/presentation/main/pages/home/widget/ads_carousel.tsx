@@ -1,10 +1,9 @@
 // The advertisement carousel: endless in both directions, one slide on to the next every 4 s
 // (animated over 1 s), held while a finger is on it and while another screen covers the home tab.
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { reaction } from 'mobx';
 import { Swiper, SwiperSlide } from 'swiper/react';
-import { Autoplay } from 'swiper/modules';
 import type { Swiper as SwiperInstance } from 'swiper';
 import 'swiper/css';
 import { Nav, dialogs, registry } from '../../../../../app/kit';
@@ -18,6 +17,32 @@ import type { HomeController } from '../view_model/home_controller';
 
 export const AD_DELAY_MS = 4000;
 const AD_SPEED_MS = 1000;
+
+/**
+ * One slide on every AD_DELAY_MS. A plain timer: Swiper's own autoplay redraws its countdown in
+ * every frame, which keeps the main thread busy while the home tab only sits there.
+ */
+class AutoAdvance {
+  private timer: ReturnType<typeof setTimeout> | undefined;
+
+  constructor(private readonly swiper: () => SwiperInstance | null) {}
+
+  /** Starts a full period again. */
+  start(): void {
+    this.stop();
+    this.timer = setTimeout(() => {
+      const s = this.swiper();
+      if (!s || s.destroyed) return;
+      s.slideNext(AD_SPEED_MS);
+      this.start();
+    }, AD_DELAY_MS);
+  }
+
+  stop(): void {
+    clearTimeout(this.timer);
+    this.timer = undefined;
+  }
+}
 
 function AdDetails({ ad }: { ad: AdsModel }) {
   return (
@@ -44,6 +69,7 @@ export interface AdsCarouselProps {
 
 const AdsCarousel = observer(function AdsCarousel({ controller, ads }: AdsCarouselProps) {
   const swiper = useRef<SwiperInstance | null>(null);
+  const [auto] = useState(() => new AutoAdvance(() => swiper.current));
   // The route this carousel is shown on; another route on top holds it.
   const ownRoute = useRef(Nav.currentRoute);
   const box = useRef<HTMLDivElement>(null);
@@ -57,8 +83,8 @@ const AdsCarousel = observer(function AdsCarousel({ controller, ads }: AdsCarous
     const update = () => {
       const s = swiper.current;
       if (!s || s.destroyed || !moving.current) return;
-      if (onScreen && Nav.currentRoute === ownRoute.current) s.autoplay.start();
-      else s.autoplay.stop();
+      if (onScreen && Nav.currentRoute === ownRoute.current) auto.start();
+      else auto.stop();
     };
     const stopRoute = reaction(() => Nav.currentRoute, update);
     const seen =
@@ -69,11 +95,14 @@ const AdsCarousel = observer(function AdsCarousel({ controller, ads }: AdsCarous
             update();
           });
     if (seen && box.current) seen.observe(box.current);
+    // Without an observer to report it, the carousel counts as on screen from the start.
+    if (!seen) update();
     return () => {
       stopRoute();
       seen?.disconnect();
+      auto.stop();
     };
-  }, []);
+  }, [auto]);
   // Swiper takes its direction once, when it starts: it is given, and a language switch starts it again.
   const dir = registry.isRegistered(AppController)
     ? textDirectionOf(registry.find(AppController).lang)
@@ -85,18 +114,16 @@ const AdsCarousel = observer(function AdsCarousel({ controller, ads }: AdsCarous
       <Swiper
         key={dir}
         dir={dir}
-        modules={[Autoplay]}
         onSwiper={(s) => (swiper.current = s)}
         slidesPerView={1.25}
         centeredSlides
         loop={ads.length > 1}
         loopAdditionalSlides={1}
         speed={AD_SPEED_MS}
-        autoplay={ads.length > 1 ? { delay: AD_DELAY_MS, disableOnInteraction: false } : false}
         // A finger on the carousel holds it; lifting it starts a full period again.
-        onTouchStart={(s) => s.autoplay.stop()}
-        onTouchEnd={(s) => {
-          if (moving.current && Nav.currentRoute === ownRoute.current) s.autoplay.start();
+        onTouchStart={() => auto.stop()}
+        onTouchEnd={() => {
+          if (moving.current && Nav.currentRoute === ownRoute.current) auto.start();
         }}
         className="q-ads-swiper"
       >
