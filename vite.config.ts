@@ -1,6 +1,8 @@
 /// <reference types="vitest/config" />
 import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
+import { readFileSync } from 'node:fs';
+import type { Plugin } from 'vite';
 
 // The back end's base URL is compiled in. A store build ("production" mode) must talk HTTPS;
 // the stand-in builds ("standin" mode, used by `npm start` and the browser tests) may use loopback http.
@@ -13,6 +15,28 @@ function checkedApiBase(mode: string, env: Record<string, string>): string {
     throw new Error(`A production build needs an https back end, got ${url.protocol}//${url.host}`);
   }
   return raw.replace(/\/+$/, '');
+}
+
+// Ionic's modules do nothing on import but define what they export, and its React wrappers are made
+// by plain factory calls: telling the bundler so lets it drop every component the app never shows.
+const IONIC_MODULE = /[\\/]node_modules[\\/]@ionic[\\/](core|react)[\\/].*\.js$/;
+const IONIC_FACTORIES = [
+  'createForwardRef',
+  'createReactComponent',
+  'createRoutingComponent',
+  'createInlineOverlayComponent',
+  'createOverlayComponent',
+  'createControllerComponent',
+];
+
+// The splash picture goes into index.html itself: the first paint needs no script.
+const SPLASH_SVG = new URL('./src/presentation/splash/widget/splash.svg', import.meta.url);
+function bootSplash(): Plugin {
+  return {
+    name: 'boot-splash',
+    transformIndexHtml: (html) =>
+      html.replace('<!-- the splash picture -->', readFileSync(SPLASH_SVG, 'utf8').trim()),
+  };
 }
 
 // The map tiles a build draws with: a tile URL template and its attribution, both build settings.
@@ -60,9 +84,19 @@ export default defineConfig(({ mode }) => {
   const apiBase = checkedApiBase(mode, env);
   const mapTiles = checkedMapTiles(mode, env, apiBase);
   return {
-    plugins: [react()],
+    plugins: [react(), bootSplash()],
     define: { __API_BASE_URL__: JSON.stringify(apiBase), __MAP_TILES__: JSON.stringify(mapTiles) },
-    build: { target: 'es2022', sourcemap: false, chunkSizeWarningLimit: 1500 },
+    build: {
+      target: 'es2022',
+      sourcemap: false,
+      chunkSizeWarningLimit: 1500,
+      rolldownOptions: {
+        treeshake: {
+          manualPureFunctions: IONIC_FACTORIES,
+          moduleSideEffects: (id: string) => !IONIC_MODULE.test(id),
+        },
+      },
+    },
     server: { host: '127.0.0.1' },
     preview: { host: '127.0.0.1' },
     test: {

@@ -1,3 +1,4 @@
+import { startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import { setupIonicReact } from '@ionic/react';
 
@@ -14,6 +15,8 @@ import './presentation/resources/theme.css';
 
 import { MyApp } from './app/app';
 import { startUp } from './app/start_up';
+import { holdPagesUntil } from './app/kit';
+import { loadTranslations } from './presentation/resources/localization';
 import { CapacitorImagePicker } from './app/platform/media_picker_capacitor';
 import { CapacitorNetworkStatus } from './app/platform/network_status_capacitor';
 import { platformPreferenceStores } from './app/platform/preferences_capacitor';
@@ -21,6 +24,10 @@ import { applyThemeToDocument } from './presentation/resources/theme_manager';
 
 // The toolkit's binding to the platform, before anything calls a platform service.
 setupIonicReact({ mode: 'md' });
+
+// The texts arrive while the splash shows; every other screen waits for them.
+holdPagesUntil(loadTranslations);
+void loadTranslations().catch(() => undefined);
 
 async function main(): Promise<void> {
   // A journey of the stand-in build may ask for outgoing links to be recorded rather than opened.
@@ -36,7 +43,12 @@ async function main(): Promise<void> {
     (app) => {
       applyThemeToDocument(app.theme);
       const root = document.getElementById('root');
-      if (root) createRoot(root).render(<MyApp />);
+      // Rendered in slices that leave the main thread free between them: the painted splash is on
+      // screen meanwhile, and taps and frames go on.
+      if (root) startTransition(() => createRoot(root).render(<MyApp />));
+      // The typeface arrives while the splash shows (it has no text), not when the next screen
+      // first draws its text.
+      void document.fonts?.load("16px 'Cairo Variable'", 'ابت abc').catch(() => undefined);
     },
   );
 }

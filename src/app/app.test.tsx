@@ -1,14 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { observer } from 'mobx-react-lite';
 import { makeObservable, observableRef } from 'mobx';
 import { IonButton, IonContent } from '@ionic/react';
 import { useState } from 'react';
 import { MyApp } from './app';
+import { BOOT_SPLASH_ID } from './boot_splash';
 import {
   Controller,
   FormKey,
   Nav,
+  holdPagesUntil,
+  preloadPage,
   dialogs,
   lazyPage,
   page,
@@ -231,6 +234,65 @@ describe('MyApp', () => {
       expect(tries).toBe(2);
     } finally {
       console.error = errors;
+    }
+  });
+
+  it('keeps the splash the page painted itself until another screen has rendered, also an error page', async () => {
+    for (const [to, args] of [
+      ['/detail', item],
+      ['/detail', undefined],
+    ] as const) {
+      const painted = document.createElement('div');
+      painted.id = BOOT_SPLASH_ID;
+      document.body.append(painted);
+      await startApp({ local_lang: 'en' });
+      await screen.findByText('open');
+      await new Promise((r) => setTimeout(r, 100));
+      // The start route's own view looks the same: the painted splash stays over it.
+      expect(document.getElementById(BOOT_SPLASH_ID)).not.toBeNull();
+      act(() => void Nav.toNamed(to, args));
+      await waitFor(() => expect(document.getElementById(BOOT_SPLASH_ID)).toBeNull());
+      cleanup();
+      Nav.reset();
+      registry.reset();
+    }
+  });
+
+  it('a lazy screen waits for what every screen needs, fetched once however often it is asked for', async () => {
+    let release: () => void = () => undefined;
+    let asked = 0;
+    const gate = () => {
+      asked++;
+      return new Promise<void>((r) => (release = r));
+    };
+    const loads: number[] = [];
+    const slow = lazyPage(
+      '/slow',
+      async () => {
+        loads.push(loads.length);
+        return DetailView;
+      },
+      async () => new DetailBinding(),
+    );
+    holdPagesUntil(gate);
+    try {
+      prefs = new MemoryPrefs({ local_lang: 'en' });
+      const app = registry.put(AppController, new AppController(prefs), { permanent: true });
+      await app.initialized;
+      render(<MyApp pages={[...testPages, slow]} memoryPath="/" />);
+      await screen.findByText('open');
+      // Fetched ahead, as the splash does for the screen it will open.
+      preloadPage('/slow');
+      preloadPage('/slow');
+      act(() => void Nav.toNamed('/slow'));
+      await new Promise((r) => setTimeout(r, 50));
+      expect(screen.queryByText(/^detail/)).toBeNull();
+      act(() => release());
+      expect(await screen.findByText(/^detail/)).toBeTruthy();
+      expect(loads).toHaveLength(1);
+      expect(asked).toBe(1);
+    } finally {
+      holdPagesUntil(() => Promise.resolve());
     }
   });
 

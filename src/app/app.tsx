@@ -5,6 +5,7 @@ import { autorun } from 'mobx';
 import { IonApp } from '@ionic/react';
 import { AppRouter, OverlayHost, registry, type PageDefinition } from './kit';
 import { AppController } from '../app_controller';
+import { releaseBootSplash } from './boot_splash';
 import { RouteErrorPage } from '../presentation/common/route_error_page';
 import { textDirectionOf } from '../presentation/resources/locales';
 import { pages as routeTable } from '../presentation/resources/routes_manager';
@@ -36,7 +37,12 @@ export function MyApp({ pages = routeTable, memoryPath }: MyAppProps) {
   }, [app]);
   return (
     <IonApp>
-      <AppRouter pages={pages} errorPage={RouteErrorPage} memoryPath={memoryPath} />
+      <AppRouter
+        pages={pages}
+        errorPage={RouteErrorPage}
+        memoryPath={memoryPath}
+        onPageShown={releaseBootSplash}
+      />
       <OverlayHost />
     </IonApp>
   );

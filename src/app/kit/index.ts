@@ -8,6 +8,8 @@ export {
   AppRouter,
   page,
   lazyPage,
+  holdPagesUntil,
+  preloadPage,
   useController,
   useRouteArguments,
   useRouteScope,

@@ -53,18 +53,46 @@ export function page(
   return { name, eager: { view, binding }, ...options };
 }
 
-/** A route whose view and binding load when the route first opens. */
+let pagesGate: () => Promise<unknown> = () => Promise.resolve();
+
+/**
+ * Lazy pages wait for `gate` (what every page needs but the first screen does not, such as the
+ * texts) before they show.
+ */
+export function holdPagesUntil(gate: () => Promise<unknown>): void {
+  pagesGate = gate;
+}
+
+/** A route whose view and binding load when the route first opens (or when preloaded). */
 export function lazyPage(
   name: string,
   loadView: () => Promise<ComponentType>,
   loadBinding?: () => Promise<Bindings>,
   options: PageOptions = {},
 ): PageDefinition {
-  const load = async (): Promise<LoadedPage> => {
-    const [view, binding] = await Promise.all([loadView(), loadBinding?.()]);
-    return { view, binding };
+  let loading: Promise<LoadedPage> | undefined;
+  const load = (): Promise<LoadedPage> => {
+    loading ??= Promise.all([loadView(), loadBinding?.(), pagesGate()]).then(
+      ([view, binding]) => ({ view, binding }),
+      (error: unknown) => {
+        // A chunk that failed to arrive may be asked for again.
+        loading = undefined;
+        throw error;
+      },
+    );
+    return loading;
   };
   return { name, load, ...options };
+}
+
+const known = new Map<string, PageDefinition>();
+
+/** Fetches a route's code ahead of its opening, so that it shows without a wait; errors wait too. */
+export function preloadPage(name: string): void {
+  known
+    .get(name)
+    ?.load?.()
+    .catch(() => undefined);
 }
 
 const ScopeContext = createContext<RouteScope | null>(null);
@@ -107,11 +135,25 @@ function runBindingOnce(scope: RouteScope, binding: Bindings | undefined): void 
   registry.runInScope(scope, () => binding.dependencies());
 }
 
+/** Told when a route's own view has been put on screen. */
+const PageShownContext = createContext<((name: string) => void) | undefined>(undefined);
+
+function ShownMark({ name }: { name: string }) {
+  const shown = useContext(PageShownContext);
+  useEffect(() => shown?.(name), [shown, name]);
+  return null;
+}
+
 function BoundView({ loaded, scope }: { loaded: LoadedPage; scope: RouteScope }) {
   // The binding runs during the first render, before the view looks its controller up.
   useState(() => runBindingOnce(scope, loaded.binding));
   const View = loaded.view;
-  return <View />;
+  return (
+    <>
+      <View />
+      <ShownMark name={scope.route} />
+    </>
+  );
 }
 
 const lazyViews = new Map<PageDefinition, Reloadable<{ scope: RouteScope }>>();
@@ -146,7 +188,12 @@ function RoutePage({ def, errorPage: ErrorView }: { def: PageDefinition; errorPa
   let body: ReactNode;
   let lazyView: Reloadable<{ scope: RouteScope }> | undefined;
   if (def.requiresArguments && !def.requiresArguments(scope.arguments)) {
-    body = <ErrorView />;
+    body = (
+      <>
+        <ErrorView />
+        <ShownMark name={def.name} />
+      </>
+    );
   } else if (def.eager) {
     body = <BoundView loaded={def.eager} scope={scope} />;
   } else if (def.load) {
@@ -161,7 +208,15 @@ function RoutePage({ def, errorPage: ErrorView }: { def: PageDefinition; errorPa
   return (
     <IonPage data-testid={pageTestId(def.name)}>
       <ScopeContext.Provider key={entry.id} value={scope}>
-        <LoadBoundary fallback={(retry) => <ErrorView onRetry={retry} />} onError={() => lazyView?.reset()}>
+        <LoadBoundary
+          fallback={(retry) => (
+            <>
+              <ErrorView onRetry={retry} />
+              <ShownMark name={def.name} />
+            </>
+          )}
+          onError={() => lazyView?.reset()}
+        >
           {body}
         </LoadBoundary>
       </ScopeContext.Provider>
@@ -173,6 +228,7 @@ function UnknownRoutePage({ errorPage: ErrorView }: { errorPage: ErrorPageCompon
   return (
     <IonPage data-testid="page-unknown">
       <ErrorView />
+      <ShownMark name="*" />
     </IonPage>
   );
 }
@@ -206,11 +262,14 @@ export interface AppRouterProps {
   errorPage: ErrorPageComponent;
   /** Tests run the router in memory from this address. */
   memoryPath?: string;
+  /** Called once a route's view (not its loading state) has been rendered. */
+  onPageShown?: (name: string) => void;
 }
 
-export function AppRouter({ pages, errorPage, memoryPath }: AppRouterProps) {
+export function AppRouter({ pages, errorPage, memoryPath, onPageShown }: AppRouterProps) {
+  for (const def of pages) known.set(def.name, def);
   const outlet = (
-    <>
+    <PageShownContext.Provider value={onPageShown}>
       <NavBridge />
       <IonRouterOutlet>
         {pages.map((def) => (
@@ -223,7 +282,7 @@ export function AppRouter({ pages, errorPage, memoryPath }: AppRouterProps) {
         ))}
         <Route path="*" element={<UnknownRoutePage errorPage={errorPage} />} />
       </IonRouterOutlet>
-    </>
+    </PageShownContext.Provider>
   );
   return memoryPath === undefined ? (
     <IonReactRouter>{outlet}</IonReactRouter>

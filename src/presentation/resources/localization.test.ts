@@ -61,6 +61,15 @@ describe('translation lookup', () => {
     expect(tr('emptyProbe')).toBe('');
   });
 
+  it('answers a text added after it was first asked for', () => {
+    setTranslationLanguage('en');
+    expect(tr('lateProbe')).toBe('lateProbe');
+    translations.addResource('en', 'translation', 'lateProbe', 'Late');
+    expect(tr('lateProbe')).toBe('Late');
+    setTranslationLanguage('ar');
+    expect(tr('lateProbe')).toBe('lateProbe');
+  });
+
   it('lets an observer follow a language switch', () => {
     const seen: string[] = [];
     const stop = autorun(() => seen.push(tr('home')));

@@ -1,7 +1,9 @@
-// A picture in a fixed box: a back-end picture (a web address or a storage path) loaded lazily, or a
-// picture the user has just picked on this device. A loading animation shows until it is there; a
-// picture that cannot be shown falls back to the app's logo or a default avatar.
-import { lazy, Suspense, useEffect, useState, type CSSProperties } from 'react';
+// A picture in a fixed box: a back-end picture (a web address or a storage path) loaded lazily by
+// the browser, or a picture the user has just picked on this device. A loading animation shows
+// until it is there, but only while the box is on the screen: a picture off the screen may never
+// load, and its box must cost nothing meanwhile. A picture that cannot be shown falls back to the
+// app's logo or a default avatar.
+import { lazy, Suspense, useEffect, useRef, useState, type CSSProperties, type RefObject } from 'react';
 import { Capacitor } from '@capacitor/core';
 import type { PickedFile } from '../../data/network/requstes/picked_file';
 import type { Length } from '../loading/shimmer_widget';
@@ -11,6 +13,19 @@ import { imageAddress } from './image_address';
 import './widget.css';
 
 const LottiePlayer = lazy(() => import('../common/lottie_player'));
+
+/** Whether the element is on the screen, watched only while `watch` holds; true without an observer. */
+function useOnScreen(ref: RefObject<Element | null>, watch: boolean): boolean {
+  const [onScreen, setOnScreen] = useState(typeof IntersectionObserver === 'undefined');
+  useEffect(() => {
+    const el = ref.current;
+    if (!watch || !el || typeof IntersectionObserver === 'undefined') return;
+    const seen = new IntersectionObserver(([entry]) => setOnScreen(entry?.isIntersecting ?? false));
+    seen.observe(el);
+    return () => seen.disconnect();
+  }, [ref, watch]);
+  return onScreen;
+}
 
 /**
  * A picture the media picker handed to this app. Only such a picture is shown from the device's own
@@ -83,11 +98,13 @@ function ImageBox({
   pending,
 }: AppImageProps & { src: string | undefined; pending: boolean }) {
   const [phase, setPhase] = useState<Phase>(src || pending ? 'loading' : 'failed');
+  const boxRef = useRef<HTMLSpanElement>(null);
+  const onScreen = useOnScreen(boxRef, phase === 'loading');
   const box: CSSProperties = { width, height, borderRadius: radius };
   const fallback = isLogo ? logo : defaultAvatar;
   const fallbackFit: ImageFit = isLogo ? 'cover' : fit;
   return (
-    <span className="q-image" style={box} data-testid={testId} data-phase={phase}>
+    <span ref={boxRef} className="q-image" style={box} data-testid={testId} data-phase={phase}>
       {src && phase !== 'failed' && (
         <img
           className="q-image-picture"
@@ -105,9 +122,11 @@ function ImageBox({
       )}
       {phase === 'loading' && (
         <span className="q-image-loading" aria-hidden="true">
-          <Suspense fallback={null}>
-            <LottiePlayer name="loading_image" loop />
-          </Suspense>
+          {onScreen && (
+            <Suspense fallback={null}>
+              <LottiePlayer name="loading_image" loop />
+            </Suspense>
+          )}
         </span>
       )}
     </span>

@@ -43,6 +43,30 @@ describe('AppImage', () => {
     expect(screen.queryByTestId('lottie')).toBeNull();
   });
 
+  it('animates only while its box is on the screen: a picture scrolled away costs nothing', async () => {
+    let report: (seen: boolean) => void = () => undefined;
+    class Watch {
+      constructor(cb: (entries: { isIntersecting: boolean }[]) => void) {
+        report = (seen) => cb([{ isIntersecting: seen }]);
+      }
+      observe() {}
+      disconnect() {}
+    }
+    vi.stubGlobal('IntersectionObserver', Watch);
+    try {
+      render(<AppImage url="stores/logo-1.svg" testId="img" />);
+      act(() => report(false));
+      expect(screen.queryByTestId('lottie')).toBeNull();
+      act(() => report(true));
+      expect(await screen.findByTestId('lottie')).toBeTruthy();
+      act(() => report(false));
+      expect(screen.queryByTestId('lottie')).toBeNull();
+      expect(box().dataset.phase).toBe('loading');
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it.each([
     [true, logo, 'cover'],
     [false, defaultAvatar, 'contain'],

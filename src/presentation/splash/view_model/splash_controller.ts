@@ -1,7 +1,7 @@
 // The start route: renews the stored token, waits 2 s from the answer, then opens on-boarding (first
 // run), the main tab shell (a token is stored) or the first screen.
 import { AppPreferences } from '../../../app/app_pref/app_prefs';
-import { Controller, Nav, instance, registry } from '../../../app/kit';
+import { Controller, Nav, instance, preloadPage, registry } from '../../../app/kit';
 import { GetRefreshTokenUseCase } from '../../../domain/usecase/get_refresh_token_usecase';
 import { AddressController } from '../../address/view_model/address_controller';
 import { Routes } from '../../resources/routes_manager';
@@ -45,19 +45,22 @@ export class SplashController extends Controller {
   }
 
   private startDelay(): void {
+    // The next screen's code arrives during the wait, so it shows as soon as the wait ends.
+    preloadPage(this.nextRoute());
     const timer = setTimeout(() => this.goNext(), SPLASH_DELAY_MS);
     this.addDisposer(() => clearTimeout(timer));
   }
 
   /** The start decision. On-boarding comes first, even with a token stored. */
+  private nextRoute(): string {
+    if (this.appPreferences.getOnBoarding() === undefined) return Routes.onBoardingRoute;
+    if (this.appPreferences.getUserToken() !== undefined) return Routes.mainRoute;
+    return Routes.firstRoute;
+  }
+
   private goNext(): void {
-    if (this.appPreferences.getOnBoarding() === undefined) {
-      void Nav.offAllNamed(Routes.onBoardingRoute);
-    } else if (this.appPreferences.getUserToken() !== undefined) {
-      void Nav.offAllNamed(Routes.mainRoute);
-      this.afterMain();
-    } else {
-      void Nav.offAllNamed(Routes.firstRoute);
-    }
+    const next = this.nextRoute();
+    void Nav.offAllNamed(next);
+    if (next === Routes.mainRoute) this.afterMain();
   }
 }

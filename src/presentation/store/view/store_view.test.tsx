@@ -71,8 +71,8 @@ describe('StoreView', () => {
     await openRoute('/store', STORE);
     await loaded();
     expect(within(pageOf(69)).getByTestId('error-page')).toBeTruthy();
-    // The third section's products stay on the third page.
-    const third = within(pageOf(71)).getAllByTestId('store-product-item');
+    // The third section's products stay on the third page (a page out of sight fills in just after).
+    const third = await within(pageOf(71)).findAllByTestId('store-product-item');
     expect(third).toHaveLength(3);
     fireEvent.click(within(pageOf(69)).getByRole('button', { name: 'try again' }));
     await waitFor(() => expect(within(pageOf(69)).getAllByTestId('store-product-item')).toHaveLength(3));

@@ -9,6 +9,7 @@ import { tr } from '../../resources/localization';
 import { AppBackButton, EmptyList, ErrorPage } from '../../widget';
 import { StoreController } from '../view_model/store_controller';
 import { pageLook } from '../widget/look';
+import { ScrollHostContext } from '../widget/scroll_host';
 import { SectionPager } from '../widget/section_pager';
 import { StoreBackgroundWidget, type StoreControllerProps } from '../widget/store_background_widget';
 import { StoreSections } from '../widget/store_sections';
@@ -39,10 +40,25 @@ function useStuck(): [RefObject<HTMLDivElement | null>, boolean] {
   return [sentinel, stuck];
 }
 
+/** The element Ionic's content scrolls in, once it is there. */
+function useScrollHost(): [RefObject<HTMLIonContentElement | null>, HTMLElement | null] {
+  const content = useRef<HTMLIonContentElement>(null);
+  const [host, setHost] = useState<HTMLElement | null>(null);
+  useEffect(() => {
+    let live = true;
+    void content.current?.getScrollElement?.().then((el) => live && setHost(el));
+    return () => {
+      live = false;
+    };
+  }, []);
+  return [content, host];
+}
+
 const LoadedStore = observer(function LoadedStore({ controller }: StoreControllerProps) {
   const [sentinel, stuck] = useStuck();
+  const [content, scrollHost] = useScrollHost();
   return (
-    <IonContent fullscreen className="q-store-page" style={pageLook()} data-testid="store-view">
+    <IonContent ref={content} fullscreen className="q-store-page" style={pageLook()} data-testid="store-view">
       <StoreBackgroundWidget controller={controller} />
       <div ref={sentinel} className="q-store-sentinel" aria-hidden="true" />
       <div className="q-store-pinned">
@@ -50,7 +66,9 @@ const LoadedStore = observer(function LoadedStore({ controller }: StoreControlle
         <div className={stuck ? 'q-store-fade q-store-fade-on' : 'q-store-fade'} aria-hidden="true" />
       </div>
       <div className="q-store-body">
-        <StoreBody controller={controller} />
+        <ScrollHostContext.Provider value={scrollHost}>
+          <StoreBody controller={controller} />
+        </ScrollHostContext.Provider>
       </div>
     </IonContent>
   );

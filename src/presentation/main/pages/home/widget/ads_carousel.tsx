@@ -1,13 +1,12 @@
 // The advertisement carousel: endless in both directions, one slide on to the next every 4 s
 // (animated over 1 s), held while a finger is on it and while another screen covers the home tab.
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { reaction } from 'mobx';
 import { Swiper, SwiperSlide } from 'swiper/react';
-import { Autoplay } from 'swiper/modules';
 import type { Swiper as SwiperInstance } from 'swiper';
 import 'swiper/css';
-import { Nav, dialogs, isOwnPageOnTop, registry, useRouteScope } from '../../../../../app/kit';
+import { Nav, dialogs, registry } from '../../../../../app/kit';
 import { AppController } from '../../../../../app_controller';
 import { textDirectionOf } from '../../../../resources/locales';
 import type { AdsModel } from '../../../../../domain/models/ads_model';
@@ -18,6 +17,32 @@ import type { HomeController } from '../view_model/home_controller';
 
 export const AD_DELAY_MS = 4000;
 const AD_SPEED_MS = 1000;
+
+/**
+ * One slide on every AD_DELAY_MS. A plain timer: Swiper's own autoplay redraws its countdown in
+ * every frame, which keeps the main thread busy while the home tab only sits there.
+ */
+class AutoAdvance {
+  private timer: ReturnType<typeof setTimeout> | undefined;
+
+  constructor(private readonly swiper: () => SwiperInstance | null) {}
+
+  /** Starts a full period again. */
+  start(): void {
+    this.stop();
+    this.timer = setTimeout(() => {
+      const s = this.swiper();
+      if (!s || s.destroyed) return;
+      s.slideNext(AD_SPEED_MS);
+      this.start();
+    }, AD_DELAY_MS);
+  }
+
+  stop(): void {
+    clearTimeout(this.timer);
+    this.timer = undefined;
+  }
+}
 
 function AdDetails({ ad }: { ad: AdsModel }) {
   return (
@@ -37,11 +62,6 @@ function showDetails(ad: AdsModel): void {
   });
 }
 
-/** Starts the automatic advance afresh: a whole period before the next change. */
-function start(s: SwiperInstance): void {
-  if (!s.autoplay.running) s.autoplay.start();
-}
-
 export interface AdsCarouselProps {
   controller: HomeController;
   ads: readonly AdsModel[];
@@ -49,9 +69,9 @@ export interface AdsCarouselProps {
 
 const AdsCarousel = observer(function AdsCarousel({ controller, ads }: AdsCarouselProps) {
   const swiper = useRef<SwiperInstance | null>(null);
-  // The page this carousel is on; another route on top of it holds it.
-  const scope = useRouteScope();
-  const uncovered = () => isOwnPageOnTop(scope);
+  const [auto] = useState(() => new AutoAdvance(() => swiper.current));
+  // The route this carousel is shown on; another route on top holds it.
+  const ownRoute = useRef(Nav.currentRoute);
   const box = useRef<HTMLDivElement>(null);
   // One advertisement stands still.
   const moving = useRef(ads.length > 1);
@@ -63,10 +83,10 @@ const AdsCarousel = observer(function AdsCarousel({ controller, ads }: AdsCarous
     const update = () => {
       const s = swiper.current;
       if (!s || s.destroyed || !moving.current) return;
-      if (onScreen && uncovered()) start(s);
-      else s.autoplay.stop();
+      if (onScreen && Nav.currentRoute === ownRoute.current) auto.start();
+      else auto.stop();
     };
-    const stopRoute = reaction(() => Nav.stack.at(-1), update);
+    const stopRoute = reaction(() => Nav.currentRoute, update);
     const seen =
       typeof IntersectionObserver === 'undefined' || !box.current
         ? undefined
@@ -75,13 +95,14 @@ const AdsCarousel = observer(function AdsCarousel({ controller, ads }: AdsCarous
             update();
           });
     if (seen && box.current) seen.observe(box.current);
+    // Without an observer to report it, the carousel counts as on screen from the start.
+    if (!seen) update();
     return () => {
       stopRoute();
       seen?.disconnect();
+      auto.stop();
     };
-    // The page's scope is the same for the carousel's whole life.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [auto]);
   // Swiper takes its direction once, when it starts: it is given, and a language switch starts it again.
   const dir = registry.isRegistered(AppController)
     ? textDirectionOf(registry.find(AppController).lang)
@@ -93,25 +114,16 @@ const AdsCarousel = observer(function AdsCarousel({ controller, ads }: AdsCarous
       <Swiper
         key={dir}
         dir={dir}
-        modules={[Autoplay]}
         onSwiper={(s) => (swiper.current = s)}
         slidesPerView={1.25}
         centeredSlides
         loop={ads.length > 1}
         loopAdditionalSlides={1}
         speed={AD_SPEED_MS}
-        autoplay={
-          ads.length > 1
-            ? // Counted from the start of each change, a slide every 4 s. Waiting for the change's
-              // transitionend instead held the carousel for good after a change with no animation
-              // (Swiper's own loop and resize moves), which fire no such event.
-              { delay: AD_DELAY_MS, disableOnInteraction: false, waitForTransition: false }
-            : false
-        }
         // A finger on the carousel holds it; lifting it starts a full period again.
-        onTouchStart={(s) => s.autoplay.stop()}
-        onTouchEnd={(s) => {
-          if (moving.current && uncovered()) start(s);
+        onTouchStart={() => auto.stop()}
+        onTouchEnd={() => {
+          if (moving.current && Nav.currentRoute === ownRoute.current) auto.start();
         }}
         className="q-ads-swiper"
       >

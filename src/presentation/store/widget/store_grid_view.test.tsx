@@ -1,0 +1,79 @@
+// The store grid: a long section renders only the rows near the screen and follows the scroll;
+// a short one is rendered whole.
+import { afterEach, describe, expect, it } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { runInAction } from 'mobx';
+import { StoreController } from '../view_model/store_controller';
+import { section, store, testCart } from '../view_model/test_fixtures';
+import { ScrollHostContext } from './scroll_host';
+import { StoreGridView, WHOLE_SECTION_LIMIT } from './store_grid_view';
+
+const ids = (n: number) => Array.from({ length: n }, (_, i) => i + 1);
+
+/** A scrolling box of phone size (jsdom lays nothing out). */
+function phoneScroller(): HTMLDivElement {
+  const el = document.createElement('div');
+  Object.defineProperty(el, 'clientHeight', { value: 844 });
+  Object.defineProperty(el, 'clientWidth', { value: 390 });
+  document.body.append(el);
+  return el;
+}
+
+function renderGrid(count: number, host: HTMLElement | null) {
+  const s = section(7, 3, ids(count));
+  const unused = { execute: () => new Promise<never>(() => undefined) };
+  const controller = new StoreController(3, {
+    getStoreById: unused,
+    getProductBySectionId: unused,
+    checkStoreFavorite: unused,
+    addStoreToFavorite: unused,
+    deleteStoreFromFavorite: unused,
+    cart: testCart(),
+    selectedPoint: () => undefined,
+    isSignedIn: () => false,
+  });
+  runInAction(() => (controller.store = store(3, [s])));
+  render(
+    <ScrollHostContext.Provider value={host}>
+      <StoreGridView controller={controller} section={s} />
+    </ScrollHostContext.Provider>,
+  );
+}
+
+/** The first product's card, in either language. */
+const FIRST = /^(Product|منتج) 1$/;
+
+const cards = () => screen.queryAllByTestId('store-product-item');
+
+afterEach(() => {
+  document.body.innerHTML = '';
+});
+
+describe('StoreGridView', () => {
+  it.each([
+    ['a short section', WHOLE_SECTION_LIMIT, WHOLE_SECTION_LIMIT],
+    ['a section without a scroll host yet', 100, 100],
+  ])('renders %s whole', (_name, count, shown) => {
+    renderGrid(count, count === 100 ? null : phoneScroller());
+    expect(cards()).toHaveLength(shown);
+  });
+
+  it('renders a screenful of a long section, not all of it, and follows the scroll', async () => {
+    const host = phoneScroller();
+    renderGrid(2000, host);
+    const first = cards().length;
+    expect(first).toBeGreaterThan(0);
+    expect(first).toBeLessThan(40);
+    expect(screen.getByRole('button', { name: FIRST })).toBeTruthy();
+    expect(screen.getByTestId('store-grid').style.height).not.toBe('');
+
+    await act(async () => {
+      host.scrollTop = 100_000;
+      fireEvent.scroll(host);
+      await new Promise((r) => setTimeout(r, 50));
+    });
+    expect(screen.queryByRole('button', { name: FIRST })).toBeNull();
+    expect(cards().length).toBeLessThan(40);
+    expect(cards().length).toBeGreaterThan(0);
+  });
+});
