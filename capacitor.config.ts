@@ -7,7 +7,7 @@ const config: CapacitorConfig = {
   plugins: {
     // Foreground messages are shown by our own local notification; the plugin must not show a second one.
     PushNotifications: { presentationOptions: [] },
-    LocalNotifications: { iconColor: '#00A3E4' },
+    LocalNotifications: { smallIcon: 'ic_stat_quarnel', iconColor: '#00A3E4' },
   },
 };
 

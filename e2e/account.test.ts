@@ -4,6 +4,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { accountTexts } from '../src/presentation/resources/lang/account';
 import { apiBase, expect, seedPreferences, test, type AppLang, apiLogin } from './fixtures';
+import { expectAccessible } from './axe';
 
 const DEMO_PHONE = '963944000001';
 const DEMO_TYPED = '0944000001';
@@ -91,6 +92,7 @@ test('a new clinic registers, verifies the code sent to it and goes on to place 
   await form.getByLabel(t('endIn'), { exact: true }).selectOption({ label: '17:00' });
   await form.getByTestId('register-policy').check();
   await page.screenshot({ path: `/tmp/account-register-${appLang}.png` });
+  await expectAccessible(page, 'registration');
   await form.getByTestId('register-submit').click();
 
   await expect(page.getByTestId('otp-view')).toBeVisible();
@@ -127,6 +129,7 @@ test('a clinic that forgot its password sets a new one by code and signs in with
   await expect(forget).toBeVisible();
   await forget.getByLabel(t('mobileNumber'), { exact: true }).fill('44000001');
   await page.screenshot({ path: `/tmp/account-forget-${appLang}.png` });
+  await expectAccessible(page, 'forgotten password');
   await forget.getByTestId('forget-password-send').click();
 
   await expect(page.getByTestId('otp-view')).toBeVisible();
@@ -137,6 +140,7 @@ test('a clinic that forgot its password sets a new one by code and signs in with
 
   const reset = page.getByTestId('reset-password-form');
   await expect(reset).toBeVisible();
+  await expectAccessible(page, 'new password');
   await reset.getByLabel(t('newPassword'), { exact: true }).fill('Renewed12345');
   await reset.getByLabel(t('newPasswordConfirmation'), { exact: true }).fill('Renewed12345');
   await reset.getByTestId('reset-password-submit').click();
@@ -162,12 +166,14 @@ test('a signed-in clinic changes its password and signs in with the new one', as
   await form.getByLabel(t('newPassword'), { exact: true }).fill('Changed12345');
   await form.getByLabel(t('newPasswordConfirmation'), { exact: true }).fill('Changed12345');
   await page.screenshot({ path: `/tmp/account-edit-password-${appLang}.png` });
+  await expectAccessible(page, 'password change');
   await form.getByTestId('edit-password-submit').click();
 
   const result = page.getByTestId('edit-password-result');
   await expect(result).toBeVisible();
   await expect(result).toContainText(t('editPasswordSuccess'));
   await expect(result).not.toContainText('Changed12345');
+  await expectAccessible(page, 'password changed');
 
   // A new start without the session: the first screen, then the login screen with the new password.
   await page.evaluate(() => {
@@ -189,6 +195,7 @@ test('a signed-in clinic changes its phone with the code sent to the new number'
   await openFromProfileTab(page, 'settings-phoneUpdate');
   const form = page.getByTestId('phone-update-form');
   await expect(form).toBeVisible();
+  await expectAccessible(page, 'phone change');
   await form.getByLabel(t('newPhoneNumber'), { exact: true }).fill('0944555666');
   await form.getByTestId('phone-update-send').click();
 
@@ -197,10 +204,12 @@ test('a signed-in clinic changes its phone with the code sent to the new number'
   await expect(verify.getByTestId('phone-verification-phone')).toHaveText('094 455 5666');
   await expect(verify.getByTestId('phone-verification-countdown')).toContainText('05:00');
   await page.screenshot({ path: `/tmp/account-phone-verification-${appLang}.png` });
+  await expectAccessible(page, 'phone verification');
   await verify.getByLabel(t('verificationCode')).fill(await codeSentTo(request, '0944555666'));
 
   const success = page.getByTestId('phone-update-success');
   await expect(success).toBeVisible();
+  await expectAccessible(page, 'phone changed');
   await success.getByTestId('phone-update-success-ok').click();
   await expect(page.getByTestId('main-shell')).toBeVisible();
   const token = await signIn(request, '963944555666', DEMO_PASSWORD);

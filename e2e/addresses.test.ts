@@ -7,6 +7,7 @@ import { addressTexts } from '../src/presentation/resources/lang/address';
 import { commonTexts } from '../src/presentation/resources/lang/common';
 import { shopTexts } from '../src/presentation/resources/lang/shop';
 import { apiBase, demoToken, DEMO_CLINIC, expect, seedPreferences, test, type AppLang } from './fixtures';
+import { expectAccessible } from './axe';
 
 // The profile table reads a build setting at import, which the test runner has no way to give.
 const profileLabels = {
@@ -118,6 +119,7 @@ test.describe('with the device position', () => {
     await expect(map.getByRole('button', { name: t('back'), exact: true })).toHaveCount(0);
     await tapMap(page, 120, 260);
     await page.screenshot({ path: `/tmp/addresses-first-${appLang}.png` });
+    await expectAccessible(page, 'map picker');
     await saveFromSheet(page, t, 'العيادة');
 
     await expect(page.getByTestId('main-shell')).toBeVisible({ timeout: 15_000 });
@@ -169,6 +171,7 @@ test.describe('with the device position', () => {
     await edit.getByLabel(t('addressName').trim(), { exact: true }).fill('الفرع الرئيسي');
     await edit.getByLabel(t('buildingNumber').trim(), { exact: true }).fill('١٤');
     await page.screenshot({ path: `/tmp/addresses-edit-${appLang}.png` });
+    await expectAccessible(page, 'address editing');
     await edit.getByRole('button', { name: t('save'), exact: true }).click();
     await expect(list).toBeVisible();
     await expect(list.getByTestId('address-tile').last()).toContainText('الفرع الرئيسي');

@@ -3,6 +3,7 @@
 // each order's body is read back as the stand-in received it.
 import type { APIRequestContext, Page } from '@playwright/test';
 import { apiBase, expect, seedPreferences, test, type AppLang } from './fixtures';
+import { expectAccessible } from './axe';
 
 const DEMO_PHONE = '963944000001';
 const STORE = 1;
@@ -215,6 +216,7 @@ test('a cart from one store sent as soon as possible, paid in cash', async ({ pa
   await openCart(page, appLang);
   await expect(cartPage(page)).toContainText(t.empty);
   await cartPage(page).getByRole('button', { name: t.addMore }).click();
+  await expectAccessible(page, 'empty cart');
 
   // The same product twice makes two lines; the order carries it once.
   await addFromStore(page, appLang, store, [a, b, a, c]);
@@ -222,6 +224,7 @@ test('a cart from one store sent as soon as possible, paid in cash', async ({ pa
   const cards = cartPage(page).getByTestId('cart-item');
   await expect(cards).toHaveCount(4);
   await expect(cards.nth(0)).toContainText(`${a.priceInSP}${t.sp}`);
+  await expectAccessible(page, 'cart lines');
   await cards.nth(0).getByRole('button', { name: t.increase }).click();
   await expect(cards.nth(0).getByTestId('cart-amount')).toHaveText('2');
   await swipeAway(page, cards.nth(3), appLang);
@@ -230,6 +233,7 @@ test('a cart from one store sent as soon as possible, paid in cash', async ({ pa
   await toSecondPage(page, appLang);
   // The store's delivery cost to the address arrived before the page moved on.
   await expect(cartPage(page).getByTestId('bill-delivery')).toContainText(new RegExp(`[1-9]\\d*${t.sp}$`));
+  await expectAccessible(page, 'checkout details');
   await cartPage(page).getByLabel(t.note).fill('Ring the bell twice');
   const id = await sendOrder(page, appLang);
 
@@ -268,6 +272,7 @@ test('a scheduled order paid online with a promo', async ({ page, appLang, reque
   await expect(offers).toHaveCount(3);
   // The newest bought offer (id 3) first: 5 % of the bill.
   await expect(offers.first().getByTestId('my-offer-percent')).toHaveText('5%');
+  await expectAccessible(page, 'bought offers');
   await offers.first().click();
   await expect(cartPage(page).getByTestId('bill-discount')).toContainText(t.promoValue);
 
@@ -332,6 +337,7 @@ test('a free product from the redeem page, ordered alone, is sent with no lines'
   await openCart(page, appLang);
   await expect(cartPage(page).getByTestId('cart-free-product')).toBeVisible();
   await expect(cartPage(page).getByTestId('cart-item')).toHaveCount(0);
+  await expectAccessible(page, 'cart with a free product');
   await toSecondPage(page, appLang);
   const id = await sendOrder(page, appLang);
   await expect(page.getByText(t.sent)).toBeVisible();

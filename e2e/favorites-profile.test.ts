@@ -6,6 +6,7 @@ import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { apiBase, DEMO_CLINIC, demoToken, expect, seedPreferences, test, type AppLang } from './fixtures';
 import { shopTexts } from '../src/presentation/resources/lang/shop';
 import { storeTexts } from '../src/presentation/resources/lang/store';
+import { expectAccessible } from './axe';
 
 const T = {
   ar: {
@@ -79,6 +80,7 @@ async function openFavorites(page: Page, lang: AppLang): Promise<Locator> {
   await page.getByRole('button', { name: T[lang].myFavorite, exact: true }).click();
   const view = shown(page, 'favorite-view');
   await expect(view).toBeVisible();
+  await expectAccessible(page, 'favourites');
   return view;
 }
 
@@ -178,6 +180,7 @@ test.describe('profile editing', () => {
     await page.getByTestId('profile-edit').click();
     const view = shown(page, 'edit-profile-view');
     await expect(view).toBeVisible();
+    await expectAccessible(page, 'profile editing');
 
     const name = appLang === 'ar' ? 'عيادة الابتسامة المشرقة' : 'Bright Smile Clinic';
     const hours = appLang === 'ar' ? 'من 8 صباحاً حتى 4 مساءً' : '8 am to 4 pm';

@@ -3,6 +3,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { apiBase, expect, seedPreferences, test, type AppLang, demoToken, DEMO_CLINIC } from './fixtures';
 import { accountTexts } from '../src/presentation/resources/lang/account';
+import { expectAccessible } from './axe';
 
 const DEMO_PHONE = DEMO_CLINIC.phone;
 
@@ -95,6 +96,15 @@ test('signed in, the home tab fills every section; the carousel moves by swipe a
   await expect(home.locator('[aria-busy=true]')).toHaveCount(0);
   await expect(page.locator('.q-ads .swiper-slide-active')).toBeVisible();
   await page.screenshot({ path: `/tmp/home-${appLang}.png` });
+  await expectAccessible(page, 'home tab');
+
+  // Untouched, it moves on by itself, a slide every 4 s.
+  const first = await carouselIndex(page);
+  await expect.poll(() => carouselIndex(page), { timeout: 5_000, intervals: [100] }).not.toBe(first);
+  const second = await carouselIndex(page);
+  const started = Date.now();
+  await expect.poll(() => carouselIndex(page), { timeout: 5_000, intervals: [100] }).not.toBe(second);
+  expect(Date.now() - started).toBeLessThan(4_600);
 
   const before = await carouselIndex(page);
   const ad = await activeAd(page);
@@ -133,6 +143,7 @@ test('quick add puts a popular product in the cart and the badge counts it', asy
   await cards.first().getByTestId('add-to-cart').click();
   await expect(page.locator('ion-toast').filter({ hasText: TEXTS[appLang].added })).toBeVisible();
   await expect(page.getByTestId('cart-badge')).toHaveText('1');
+  await expectAccessible(page, 'home tab after a quick add');
   // The card's own tap is not the button's: the home tab is still shown.
   await expect(page.getByTestId('main-slot-home')).toHaveAttribute('data-shown', 'true');
 });
@@ -157,6 +168,7 @@ test('"view all" near the clinic lists every store nearest first, with the count
   expect(distances).toEqual([...distances].sort((a, b) => a - b));
   await expect(screen.getByTestId('near-me-nearest')).toContainText(`${distances[0]?.toFixed(1)} km`);
   await page.screenshot({ path: `/tmp/near-me-${appLang}.png` });
+  await expectAccessible(page, 'stores near you');
   await screen.getByTestId('app-back-button').click();
   await expect(page.getByTestId('main-shell')).toBeVisible();
 });

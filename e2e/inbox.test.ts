@@ -8,6 +8,7 @@ import { commonTexts } from '../src/presentation/resources/lang/common';
 import { inboxTexts } from '../src/presentation/resources/lang/inbox';
 import { shopTexts } from '../src/presentation/resources/lang/shop';
 import type { Texts } from '../src/presentation/resources/lang/texts';
+import { expectAccessible } from './axe';
 
 // The profile table pulls in build settings that a journey cannot read: its two texts stand here.
 const profile: Texts = {
@@ -91,6 +92,7 @@ test('the clinic reads its notifications, the newest apart with their ages', asy
     appLang === 'ar' ? 'تم استلام طلبك' : 'Your order was received',
   );
   await page.screenshot({ path: `/tmp/inbox-${appLang}-notifications.png` });
+  await expectAccessible(page, 'notifications');
 });
 
 test('the clinic asks a question with a picture, support answers, and both show in its messages', async ({
@@ -118,6 +120,7 @@ test('the clinic asks a question with a picture, support answers, and both show 
   await expect(form.getByTestId('ask-preview').locator('img')).toBeVisible();
   await expect(form.getByTestId('ask-attach')).toHaveAttribute('data-attached', 'true');
   await page.screenshot({ path: `/tmp/inbox-${appLang}-ask.png` });
+  await expectAccessible(page, 'asking a question');
 
   await form.getByTestId('ask-send').click();
   await expect(
@@ -144,6 +147,7 @@ test('the clinic asks a question with a picture, support answers, and both show 
   await expect(mine.getByTestId('message-image')).toHaveAttribute('data-phase', 'loaded');
   await expect(mine.getByText(tr(appLang, 'company'), { exact: true })).toBeVisible();
   await page.screenshot({ path: `/tmp/inbox-${appLang}-messages.png` });
+  await expectAccessible(page, 'messages');
 });
 
 test('the common questions load page by page to the third, and an answer opens', async ({
@@ -178,4 +182,5 @@ test('the common questions load page by page to the third, and an answer opens',
   await expect(last.getByTestId('common-question-answer')).toBeVisible();
   await expect(last).toHaveClass(/accordion-expanded/);
   await page.screenshot({ path: `/tmp/inbox-${appLang}-faq.png` });
+  await expectAccessible(page, 'frequently asked questions');
 });

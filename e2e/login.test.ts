@@ -4,6 +4,7 @@ import type { Page } from '@playwright/test';
 import { apiBase, expect, seedPreferences, test, type AppLang } from './fixtures';
 import { accountTexts } from '../src/presentation/resources/lang/account';
 import type { Texts } from '../src/presentation/resources/lang/texts';
+import { expectAccessible } from './axe';
 
 const VERIFIED = { typed: '0944000001', password: 'Smile12345' };
 const UNVERIFIED = { typed: '0944000002', phone: '963944000002', password: 'Layla12345' };
@@ -35,6 +36,7 @@ test.beforeEach(async ({ request }) => {
 test('a verified clinic signs in and lands on the shell', async ({ page, appLang }) => {
   await openLogin(page, appLang);
   await page.screenshot({ path: `/tmp/login-${appLang}-light.png` });
+  await expectAccessible(page, 'login');
   await signIn(page, appLang, VERIFIED.typed, VERIFIED.password);
   await expect(page).toHaveURL(/\/main\//);
   await expect(page.getByTestId('main-shell')).toBeVisible();
@@ -70,6 +72,7 @@ test('an unverified clinic types the code it was sent and lands where the code s
   await expect(otp.getByTestId('otp-countdown')).toHaveText(/^0[45]:\d\d$/);
   await page.locator('ion-router-outlet > .ion-page-hidden').first().waitFor({ state: 'attached' });
   await page.screenshot({ path: `/tmp/otp-${appLang}-light.png` });
+  await expectAccessible(page, 'code screen');
 
   const res = await request.get(`${apiBase}/__test/codes?phone=${UNVERIFIED.phone}`);
   const { code } = (await res.json()) as { code: string };
@@ -103,12 +106,14 @@ test('the language screen switches the app at once and for the next start, shell
   const view = page.getByTestId('language-view');
   await expect(view.getByTestId(`language-${appLang}`)).toHaveAttribute('aria-checked', 'true');
   await page.screenshot({ path: `/tmp/language-${appLang}-light.png` });
+  await expectAccessible(page, 'language screen');
 
   await view.getByTestId(`language-${other}`).click();
   await expect(page.locator('html')).toHaveAttribute('dir', other === 'ar' ? 'rtl' : 'ltr');
   await expect(view.getByText(t(other, 'language'), { exact: true })).toBeVisible();
   await expect(view.getByTestId(`language-${other}`)).toHaveAttribute('aria-checked', 'true');
   await expect(view.getByTestId(`language-${appLang}`)).toHaveAttribute('aria-checked', 'false');
+  await expectAccessible(page, 'language screen switched');
   expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.local_lang'))).toBe(other);
 
   // Started again, the signed-in clinic lands on the shell in the chosen language, its bar mirrored.
@@ -125,8 +130,10 @@ test('the language screen switches the app at once and for the next start, shell
 test('the screens in the dark theme', async ({ page, appLang }) => {
   await openLogin(page, appLang, { theme_key: 'dark' });
   await page.screenshot({ path: `/tmp/login-${appLang}-dark.png` });
+  await expectAccessible(page, 'login, dark');
   await signIn(page, appLang, UNVERIFIED.typed, UNVERIFIED.password);
   await expect(page.getByTestId('otp-view')).toBeVisible();
   await page.locator('ion-router-outlet > .ion-page-hidden').first().waitFor({ state: 'attached' });
   await page.screenshot({ path: `/tmp/otp-${appLang}-dark.png` });
+  await expectAccessible(page, 'code screen, dark');
 });

@@ -2,6 +2,7 @@
 // and spends it as the promo of an order; it reads its achievements; a guest browses both tabs.
 import type { APIRequestContext, Page } from '@playwright/test';
 import { apiBase, demoToken, expect, seedPreferences, test, type AppLang } from './fixtures';
+import { expectAccessible } from './axe';
 
 const DEMO_PHONE = '963944000001';
 
@@ -185,8 +186,10 @@ test('a guest browses both tabs; redeeming leads to sign-in', async ({ page, app
 
   await openTab(page, t.achievementsTab);
   await expect(page.getByTestId('reward-item').first()).toBeVisible();
+  await expectAccessible(page, 'achievements tab');
   await openTab(page, t.offersTab);
   await expect(page.getByTestId('offers-balance')).toHaveText(`${t.balance}${t.points}`);
+  await expectAccessible(page, 'offers tab');
   await expect(
     (await openOffersPage(page, t.products, 'offers-page-products'))
       .getByTestId('offer-product-item')

@@ -4,6 +4,7 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { apiBase, expect, seedPreferences, test, type AppLang } from './fixtures';
 import { accountTexts } from '../src/presentation/resources/lang/account';
+import { expectAccessible } from './axe';
 
 const DEMO = { typed: '0944000001', password: 'Smile12345' };
 
@@ -18,6 +19,7 @@ const T = {
     confirm: 'تأكيد الطلب',
     details: 'تفاصيل الطلب',
     qrTitle: 'رمز Qr',
+    qrName: 'رمز QR للطلب 2',
   },
   en: {
     ordersTab: 'Orders',
@@ -29,6 +31,7 @@ const T = {
     confirm: 'Order confirmation',
     details: 'Order details',
     qrTitle: 'Qr code',
+    qrName: 'QR code of order 2',
   },
 } as const;
 
@@ -86,6 +89,7 @@ test('track a waiting order, hold to cancel it, and find it among the previous o
   const onGoing = page.getByTestId('orders-on-going');
   await expect(onGoing.getByTestId('order-card')).toHaveCount(8);
   await page.screenshot({ path: `/tmp/orders-${appLang}-tab.png` });
+  await expectAccessible(page, 'orders tab');
 
   await card(onGoing, 1).click();
   const tracking = page.getByTestId('track-order-view');
@@ -93,11 +97,13 @@ test('track a waiting order, hold to cancel it, and find it among the previous o
   await expect(tracking.locator('[data-testid="track-step"][data-active="true"]')).toHaveCount(1);
   await settled(page);
   await page.screenshot({ path: `/tmp/orders-${appLang}-track.png` });
+  await expectAccessible(page, 'order tracking');
 
   await tracking.getByTestId('track-cancel').click();
   const hold = page.getByTestId('cancel-hold-button');
   await expect(hold).toBeVisible();
   await page.waitForTimeout(400); // the sheet's opening animation
+  await expectAccessible(page, 'cancel sheet');
   const box = await hold.boundingBox();
   if (!box) throw new Error('the hold button is not on screen');
   const x = box.x + box.width / 2;
@@ -134,6 +140,7 @@ test('track a waiting order, hold to cancel it, and find it among the previous o
   await expect(card(history, 1)).toBeVisible();
   await expect(card(history, 1).getByTestId('order-status')).toHaveText(t.cancelled);
   await page.screenshot({ path: `/tmp/orders-${appLang}-history.png` });
+  await expectAccessible(page, 'previous orders');
 });
 
 test('pay an unpaid online order through its link, then show its QR code once it ships', async ({
@@ -170,6 +177,7 @@ test('pay an unpaid online order through its link, then show its QR code once it
   await expect(dialog).toBeVisible();
   await page.waitForTimeout(300);
   await page.screenshot({ path: `/tmp/orders-${appLang}-pay.png` });
+  await expectAccessible(page, 'payment link dialog');
   await dialog.getByRole('button', { name: t.openLink }).click();
   await expect
     .poll(() => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened))
@@ -189,13 +197,15 @@ test('pay an unpaid online order through its link, then show its QR code once it
   await expect(page.getByTestId('order-details-view').getByTestId('order-payment')).toHaveText('ECash');
   await settled(page);
   await page.screenshot({ path: `/tmp/orders-${appLang}-details.png` });
+  await expectAccessible(page, 'order details');
   await page.getByTestId('page-orderDetails').getByTestId('app-back-button').click();
 
   await page.getByRole('button', { name: t.confirm }).click();
   const code = page.getByTestId('confirm-qr');
   await expect(code).toBeVisible();
-  await expect(code.locator('svg title')).toHaveText('2');
+  await expect(code.getByRole('img', { name: t.qrName })).toBeVisible();
   await expect(page.getByTestId('confirm-order-view').getByRole('heading')).toHaveText(t.qrTitle);
   await settled(page);
   await page.screenshot({ path: `/tmp/orders-${appLang}-qr.png` });
+  await expectAccessible(page, 'order QR code');
 });

@@ -2,6 +2,7 @@
 // of a sub-category picked on the filter screen; every list pages on to its second page.
 import type { Locator, Page } from '@playwright/test';
 import { DEMO_CLINIC, apiBase, demoToken, expect, seedPreferences, test, type AppLang } from './fixtures';
+import { expectAccessible } from './axe';
 
 // The stand-in's gloves: a dozen products, one in each of its twelve stores, ten to a page.
 const GLOVES_STORES = 12;
@@ -106,6 +107,7 @@ test('from the home tab: a category, a sub-category, its stores to page 2 withou
   await expect(cards).toHaveCount(10);
   await expect(view.getByTestId('category-store-count')).toContainText('10');
   await page.screenshot({ path: `/tmp/search-journey-${appLang}-category.png` });
+  await expectAccessible(page, 'categories');
 
   await scrollUntil(view, cards, GLOVES_STORES);
   await expectDistinct(cards, GLOVES_STORES);
@@ -146,6 +148,7 @@ test('search: a product by a word of its Arabic name and of its English name, in
   await expect(products).toHaveCount(4);
   await expect(products.first()).toContainText(appLang === 'ar' ? 'نتريل' : /nitrile/i);
   await page.screenshot({ path: `/tmp/search-journey-${appLang}-products.png` });
+  await expectAccessible(page, 'search');
 
   await products.first().click();
   await expect(top(page, 'product-view')).toBeVisible();
@@ -197,6 +200,7 @@ test('the filter screen by address: a sub-category searched, its stores to page 
   await view.getByRole('button', { name: 'مكافحة العدوى' }).click();
   await view.getByRole('button', { name: 'القفازات' }).click();
   await page.screenshot({ path: `/tmp/search-journey-${appLang}-filter.png` });
+  await expectAccessible(page, 'filter');
   await top(page, 'filter-search').click();
 
   const list = top(page, 'search-by-sub-category-view');

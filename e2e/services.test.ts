@@ -6,6 +6,7 @@ import { apiBase, DEMO_CLINIC, demoToken, expect, seedPreferences, test, type Ap
 import { accountTexts } from '../src/presentation/resources/lang/account';
 import { commonTexts } from '../src/presentation/resources/lang/common';
 import { shopTexts } from '../src/presentation/resources/lang/shop';
+import { expectAccessible } from './axe';
 
 // The profile's table reads build settings that a test run does not have; its few keys stand here.
 const profileTexts = {
@@ -74,6 +75,7 @@ test('the library: a link opens, a card without one shows its picture, WhatsApp 
   const cards = list.getByTestId('service-item');
   await expect(cards).toHaveCount(5);
   await cards.nth(0).getByTestId('service-body').click();
+  await expectAccessible(page, 'library');
   await expect.poll(() => opened(page)).toEqual(['web https://library.example.org/composites.pdf']);
 
   // The textbook library has no link, a WhatsApp number and a phone.
@@ -85,6 +87,7 @@ test('the library: a link opens, a card without one shows its picture, WhatsApp 
   const preview = page.getByTestId('image-preview-view');
   await expect(preview).toBeVisible();
   await expect(preview.getByTestId('preview-caption')).toBeVisible();
+  await expectAccessible(page, 'image preview');
   await preview.getByTestId('preview-close').click();
   await expect(list).toBeVisible();
   expect(await opened(page)).toHaveLength(2);
@@ -103,6 +106,7 @@ test('a guest opens the newspapers, pulls them to refresh, and a picture opens i
   const cards = list.getByTestId('service-item');
   await expect(cards).toHaveCount(5);
   await expect(cards.first().getByRole('button')).toHaveCount(1);
+  await expectAccessible(page, 'newspapers');
   await list
     .locator('ion-refresher')
     .evaluate((el) =>
@@ -129,6 +133,7 @@ test("other services: a service's details reach it by WhatsApp, phone, e-mail an
   await openTile(page, appLang, 'anotherService');
   const list = page.getByTestId('other-service-view');
   await expect(list.getByTestId('service-item')).toHaveCount(5);
+  await expectAccessible(page, 'other services');
   // No screen opens the details by name; the stand-in build's hook opens them for a listed item.
   await page.evaluate(() => window.quarnelServicesTest?.openDetails(11));
   const details = page.getByTestId('service-details-view');
@@ -136,6 +141,7 @@ test("other services: a service's details reach it by WhatsApp, phone, e-mail an
     appLang === 'ar' ? 'صيانة الكراسي والأجهزة' : 'Chair and equipment maintenance',
   );
   await expect(details.getByTestId('details-description')).toBeVisible();
+  await expectAccessible(page, 'service details');
   const actions = details.getByTestId('details-contact-actions');
   await actions.getByRole('button', { name: new RegExp(tr('contactViaWhatsapp', appLang)) }).click();
   await actions.getByRole('button', { name: new RegExp(tr('callNow', appLang)) }).click();

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { apiBase, expect, seedPreferences, test, type AppLang } from './fixtures';
+import { expectAccessible } from './axe';
 
 const guest: Record<AppLang, string> = { ar: 'المتابعة كزائر', en: 'Continue as a guest' };
 
@@ -51,6 +52,7 @@ test('a guest reaches the tab shell on home and switches tabs, each with its own
   await expect(page.getByTestId('home-app-bar')).toBeVisible();
   await expect(page.getByRole('tab', { name: names.home })).toHaveAttribute('aria-selected', 'true');
   await page.screenshot({ path: `/tmp/shell-${appLang}-home.png` });
+  await expectAccessible(page, 'home tab as a guest');
 
   await page.getByRole('tab', { name: names.orders }).click();
   await expect(page.getByTestId('main-slot-orders')).toHaveAttribute('data-shown', 'true');
@@ -62,6 +64,7 @@ test('a guest reaches the tab shell on home and switches tabs, each with its own
   await expect(page.getByTestId('main-slot-offers')).toHaveAttribute('data-shown', 'true');
   await expect(page.locator('ion-header:visible')).toHaveCount(0);
   await page.screenshot({ path: `/tmp/shell-${appLang}-offers.png` });
+  await expectAccessible(page, 'offers tab as a guest');
 
   await page.getByRole('tab', { name: names.home }).click();
   await expect(page.getByTestId('home-app-bar')).toBeVisible();
@@ -95,8 +98,10 @@ test('the shell in the dark theme', async ({ page, appLang }) => {
   await restartIn(page, appLang, 'dark');
   await expect(page.locator('html')).toHaveClass(/theme-dark/);
   await page.screenshot({ path: `/tmp/shell-${appLang}-home-dark.png` });
+  await expectAccessible(page, 'home tab, dark');
   await page.getByRole('tab', { name: tabName[appLang].orders }).click();
   await expect(page.getByTestId('main-slot-orders')).toHaveAttribute('data-shown', 'true');
   await bubbleCentre(page);
   await page.screenshot({ path: `/tmp/shell-${appLang}-orders-dark.png` });
+  await expectAccessible(page, 'orders tab, dark');
 });

@@ -3,6 +3,7 @@
 // token signed out.
 import type { Page } from '@playwright/test';
 import { apiBase, expect, seedPreferences, test, type AppLang, demoToken, DEMO_CLINIC } from './fixtures';
+import { expectAccessible } from './axe';
 
 const TEXTS = {
   ar: { skip: 'تخطي', title2: 'كل ما تحتاجه عيادتك', guest: 'المتابعة كزائر' },
@@ -46,6 +47,7 @@ test('a first run shows on-boarding once, then the first screen, and lets a gues
   await expect(page.locator('[data-first-screen]')).toBeVisible();
 
   await expect(page.getByTestId('on-boarding-page-1')).toBeVisible({ timeout: 15_000 });
+  await expectAccessible(page, 'on-boarding');
   await swipeToNext(page, appLang);
   const active = page.locator('.swiper-slide-active');
   await expect(active.getByRole('heading')).toHaveText(t.title2);
@@ -57,6 +59,7 @@ test('a first run shows on-boarding once, then the first screen, and lets a gues
   await page.getByRole('button', { name: t.skip }).click();
   await expect(page.getByTestId('first-screen')).toBeVisible();
   expect(await stored(page, 'on_boarding')).toBe('true');
+  await expectAccessible(page, 'first screen');
 
   // The next start goes straight to the first screen.
   await page.goto('/');
@@ -65,6 +68,7 @@ test('a first run shows on-boarding once, then the first screen, and lets a gues
 
   await page.getByRole('button', { name: t.guest }).click();
   await expect(page.getByTestId('main-shell')).toBeVisible();
+  await expectAccessible(page, 'home tab as a guest');
   expect(await stored(page, 'user_token')).toBeNull();
 });
 

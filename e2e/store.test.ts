@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { apiBase, expect, seedPreferences, test, type AppLang } from './fixtures';
+import { expectAccessible } from './axe';
 
 // DentaLine Damascus: a top seller with three sections of three products first.
 const STORE = 'DentaLine Damascus';
@@ -101,6 +102,7 @@ async function journey(page: Page, appLang: AppLang): Promise<void> {
   await expect(top(page, 'store-name')).toHaveText(STORE);
   await expect(top(page, 'section-pager')).toBeVisible();
   await page.screenshot({ path: `/tmp/store-journey-${appLang}-store.png` });
+  await expectAccessible(page, 'store page');
 
   const view = top(page, 'store-view');
   const chips = view.getByRole('tab');
@@ -132,6 +134,7 @@ async function journey(page: Page, appLang: AppLang): Promise<void> {
   await page.getByRole('button', { name: t.notes }).click();
   await page.getByPlaceholder(t.hint).fill('Size M, blue');
   await page.screenshot({ path: `/tmp/store-journey-${appLang}-product.png` });
+  await expectAccessible(page, 'product page');
   await top(page, 'product-add-to-cart').click();
   await expect(page.getByText(t.added)).toBeVisible();
   await expect(top(page, 'store-view')).toBeVisible();

@@ -3,6 +3,7 @@
 //   node scripts/start.mjs --dev    Vite's dev server with hot reload
 //   node scripts/start.mjs --test   as the demo, with the stand-in's test-only routes on (browser tests)
 import { spawn, spawnSync } from 'node:child_process';
+import { fileURLToPath } from 'node:url';
 
 const args = new Set(process.argv.slice(2));
 const dev = args.has('--dev');
@@ -20,9 +21,14 @@ const env = {
 };
 if (testRoutes) env.QUARNEL_TEST_ROUTES = '1';
 
+// The tools run directly, not through npx (whose npm process passes no signal on): a signal sent
+// to a child reaches the process that holds the port, and tsx hands it on to the server it runs.
+// The children stay in this process's group, so a tool that stops the whole group stops them too.
+const bin = (name) => fileURLToPath(new URL(`../node_modules/.bin/${name}`, import.meta.url));
+
 const children = [];
 function run(cmd, cmdArgs) {
-  const child = spawn(cmd, cmdArgs, { stdio: 'inherit', env });
+  const child = spawn(bin(cmd), cmdArgs, { stdio: 'inherit', env });
   children.push(child);
   child.on('exit', (code) => {
     if (!stopping) {
@@ -36,23 +42,27 @@ function run(cmd, cmdArgs) {
 let stopping = false;
 function stop(code = 0) {
   stopping = true;
-  for (const c of children) if (c.exitCode === null) c.kill('SIGTERM');
-  setTimeout(() => process.exit(code), 300);
+  for (const c of children) if (c.exitCode === null && c.signalCode === null) c.kill('SIGTERM');
+  // Leave once both have stopped, so their ports are free when this process is gone.
+  const left = children.filter((c) => c.exitCode === null && c.signalCode === null);
+  let waiting = left.length;
+  if (waiting === 0) process.exit(code);
+  for (const c of left) c.once('exit', () => --waiting === 0 && process.exit(code));
+  setTimeout(() => process.exit(code), 5000).unref();
 }
 process.on('SIGINT', () => stop(0));
 process.on('SIGTERM', () => stop(0));
 
 if (!dev) {
-  const built = spawnSync('npx', ['vite', 'build', '--mode', 'standin', '--logLevel', 'warn'], {
+  const built = spawnSync(bin('vite'), ['build', '--mode', 'standin', '--logLevel', 'warn'], {
     stdio: 'inherit',
     env,
   });
   if (built.status !== 0) process.exit(built.status ?? 1);
 }
 
-run('npx', ['tsx', 'server/main.ts']);
-run('npx', [
-  'vite',
+run('tsx', ['server/main.ts']);
+run('vite', [
   dev ? 'dev' : 'preview',
   '--mode',
   'standin',

@@ -193,6 +193,18 @@ describe('MyApp', () => {
     await waitFor(() => expect(screen.queryByText('edit 1')).toBeNull());
   });
 
+  it.each(['/edit', '/edit/', '/edit/typed'])('opens a route that takes no argument at %s', async (path) => {
+    await startApp({ local_lang: 'en' }, path);
+    expect(await screen.findByText(/^edit/)).toBeTruthy();
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(Nav.currentRoute).toBe('/edit');
+  });
+
+  it('shows the error page for an address no route has', async () => {
+    await startApp({ local_lang: 'en' }, '/nowhere');
+    expect((await screen.findByRole('alert')).textContent).toContain('An error occurred, please try again');
+  });
+
   it('shows the error page, not a crash, for a route opened without its argument', async () => {
     await startApp({ local_lang: 'en' }, '/detail/k9');
     expect((await screen.findByRole('alert')).textContent).toContain('An error occurred, please try again');

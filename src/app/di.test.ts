@@ -213,7 +213,7 @@ describe('registerDataLayer', () => {
     expect(instance.get(ImagePicker)).not.toBe(picker);
   });
 
-  it('reaches the back end from a use case, with the client headers of start-up', async () => {
+  it("reaches the back end from a use case, with the session's current token and the start-up language", async () => {
     await running.call('/__test/reset', { method: 'POST' });
     await register({ user_token: 'startup-token', local_lang: 'en' });
     await instance.get(AppPreferences).setUserToken('later-token');
@@ -223,7 +223,7 @@ describe('registerDataLayer', () => {
     const { body } = await running.json<{ requests: RecordedRequest[] }>('/__test/requests');
     expect(body.requests.map((r) => [r.path, r.headers.authorization, r.headers['accept-language']])).toEqual(
       [
-        ['/api/manage/about', 'Bearer startup-token', 'en-US,en;q=0.9'],
+        ['/api/manage/about', 'Bearer later-token', 'en-US,en;q=0.9'],
         ['/api/me', 'Bearer later-token', 'en-US,en;q=0.9'],
       ],
     );

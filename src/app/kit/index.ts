@@ -12,6 +12,8 @@ export {
   preloadPage,
   useController,
   useRouteArguments,
+  useRouteScope,
+  isOwnPageOnTop,
   pageTestId,
   type Bindings,
   type PageDefinition,

@@ -104,6 +104,19 @@ export function useController<T extends Controller>(type: Key<T>): T {
   return controller;
 }
 
+/**
+ * Whether the page this view is in is the one on top: false while another route covers it. Views
+ * outside any page count as on top.
+ */
+export function isOwnPageOnTop(scope: RouteScope | null): boolean {
+  return scope === null || Nav.stack.at(-1)?.scope === scope;
+}
+
+/** The scope of the page this view is in; none outside a page. */
+export function useRouteScope(): RouteScope | null {
+  return useContext(ScopeContext);
+}
+
 /** The arguments the page this view is in was opened with. */
 export function useRouteArguments(): unknown {
   return useContext(ScopeContext)?.arguments;
@@ -262,7 +275,8 @@ export function AppRouter({ pages, errorPage, memoryPath, onPageShown }: AppRout
         {pages.map((def) => (
           <Route
             key={def.name}
-            path={def.name === INITIAL_ROUTE ? INITIAL_ROUTE : `${def.name}/:k`}
+            // A typed or reloaded address without its key still opens the route.
+            path={def.name === INITIAL_ROUTE ? INITIAL_ROUTE : `${def.name}/:k?`}
             element={<RoutePage def={def} errorPage={errorPage} />}
           />
         ))}

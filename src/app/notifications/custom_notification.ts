@@ -20,7 +20,8 @@ export const NOTIFICATION_CHANNEL: NotificationChannelSettings = {
 
 export const NOTIFICATION_DETAILS: NotificationDetails = {
   channelId: NOTIFICATION_CHANNEL.id,
-  smallIcon: 'ic_launcher',
+  // A monochrome drawable of the app (res/drawable); a launcher mipmap is not found and the system shows its own.
+  smallIcon: 'ic_stat_quarnel',
   highPriority: true,
   bigText: true,
   autoCancel: true,

@@ -25,14 +25,19 @@ describe('default headers', () => {
     ]);
   });
 
-  it('keeps the headers of the moment the client was built', async () => {
+  it("sends the current session's token, and none after a sign-out; the language stays as built", async () => {
     const prefs = await prefsWith({ user_token: 'old' });
     const dio = await new DioFactory(prefs, { baseUrl: 'http://127.0.0.1:1' }).getDio();
     await prefs.setUserToken('new');
     await prefs.setLocal('en');
     const sent = await capture(dio, { method: 'get', url: '/api/settings' });
-    expect(sent.headers.get('Authorization')).toBe('Bearer old');
+    expect(sent.headers.get('Authorization')).toBe('Bearer new');
     expect(sent.headers.get('Accept-Language')).toBe('ar-KW,ar;q=0.9');
+    await prefs.logout();
+    const login = await capture(dio, { method: 'post', url: '/api/login' });
+    expect(login.headers.get('Authorization')).toBe('Bearer');
+    // Its place among the five headers is kept.
+    expect(Object.keys(login.headers.toJSON()).indexOf('Authorization')).toBe(2);
   });
 });
 

@@ -9,6 +9,8 @@
 //   data is sent as "{}". Any other value is written as JSON here.
 // - Per-call headers merge over the defaults, names compared without regard to case, so a call's own
 //   "Authorization" replaces the default one.
+// - The default "Authorization" is read when each request leaves, so after a sign-out no call carries
+//   the old token; the other default headers keep their values of the moment the client was built.
 //
 // Time-outs: axios has a single `timeout`. In the browser and the Android WebView (XHR) it bounds the
 // whole exchange, from the start of the request until the last byte of the answer, so the send and
@@ -26,6 +28,9 @@ export const MAX_REDIRECTS = 5;
 
 const BODY_METHODS = new Set(['post', 'put', 'patch', 'delete']);
 
+/** Stands for the session's own "Authorization" in the client's defaults; never sent. */
+const SESSION_MARK = 'Bearer <session>';
+
 export interface DioFactoryOptions {
   /** Defaults to the base URL compiled into the build. */
   baseUrl?: string;
@@ -33,15 +38,19 @@ export interface DioFactoryOptions {
   timeoutMs?: number;
 }
 
+/** The default "Authorization": the stored token's, or "Bearer " (the word and one space) without one. */
+export function sessionAuthorization(prefs: AppPreferences): string {
+  // HTTP does not carry the trailing space of the guest's value.
+  return `Bearer ${prefs.getUserToken() ?? ''}`;
+}
+
 /** The five default headers, in this order, from the stored token and language at this moment. */
 export function defaultHeaders(prefs: AppPreferences): Record<string, string> {
-  const token = prefs.getUserToken() ?? '';
   const lang = prefs.getLocal() ?? 'ar';
   return {
     'Content-Type': 'application/json',
     Accept: 'application/json',
-    // With no token this is "Bearer " (the word and one space); HTTP does not carry the trailing space.
-    Authorization: `Bearer ${token}`,
+    Authorization: sessionAuthorization(prefs),
     'Accept-Language': lang === 'en' ? 'en-US,en;q=0.9' : 'ar-KW,ar;q=0.9',
     user: 'teacher',
   };
@@ -53,12 +62,14 @@ export class DioFactory {
     private readonly options: DioFactoryOptions = {},
   ) {}
 
-  /** A new client; its default headers are frozen at this call. */
+  /** A new client; its default headers but "Authorization" are frozen at this call. */
   async getDio(): Promise<AxiosInstance> {
+    const prefs = this.appPreferences;
     const dio = axios.create({
       baseURL: this.options.baseUrl ?? __API_BASE_URL__,
       timeout: this.options.timeoutMs ?? TIMEOUT_MS,
-      headers: defaultHeaders(this.appPreferences),
+      // The marker holds the header's place in the order and is replaced as each request leaves.
+      headers: { ...defaultHeaders(prefs), Authorization: SESSION_MARK },
       responseType: 'text',
       transformRequest: [sendAsGiven],
       transformResponse: [(data: unknown) => data],
@@ -68,6 +79,13 @@ export class DioFactory {
     });
     // axios's own catch-all Accept would otherwise come first and change the header order.
     delete dio.defaults.headers.common.Accept;
+    dio.interceptors.request.use((config) => {
+      // A call's own "Authorization" has replaced the marker and stays as it is.
+      if (config.headers.get('Authorization') === SESSION_MARK) {
+        config.headers.set('Authorization', sessionAuthorization(prefs));
+      }
+      return config;
+    });
     return dio;
   }
 }

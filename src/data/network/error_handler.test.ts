@@ -133,6 +133,22 @@ describe('ErrorHandler.handle', () => {
       'Service Unavailable',
     ],
     [
+      'a 200 whose body was cut off is unreadable, not "OK"',
+      Object.assign(new AxiosError('stream has been aborted', AxiosError.ERR_BAD_RESPONSE, config), {
+        response: { status: 200, statusText: 'OK', data: '{"da', headers: {}, config } as AxiosResponse,
+      }),
+      -7,
+      'Something went wrong try again later',
+    ],
+    [
+      'a 200 whose body stalled until the time limit is the time-out',
+      Object.assign(new AxiosError('timeout of 20000ms exceeded', AxiosError.ECONNABORTED, config), {
+        response: { status: 200, statusText: 'OK', data: '', headers: {}, config } as AxiosResponse,
+      }),
+      -3,
+      'time out error try again later',
+    ],
+    [
       '3xx left unresolved',
       new AxiosError('x', undefined, config, {}, {
         status: 304,

@@ -91,11 +91,16 @@ function failureOf(error: unknown): Failure {
     case AxiosError.ERR_BAD_RESPONSE:
     case undefined:
       // A status outside 200-299 (axios leaves the code unset for 1xx, 3xx and 6xx statuses).
-      if (error.response) return badResponse(error.response);
+      // A 2xx answer here is one whose body was cut off: unreadable, not a failure named "200 OK".
+      if (error.response && !isSuccessStatus(error.response.status)) return badResponse(error.response);
       return DataSourceExtension.getFailure(DataSource.unknown);
     default:
       return DataSourceExtension.getFailure(DataSource.unknown);
   }
+}
+
+function isSuccessStatus(status: unknown): boolean {
+  return typeof status === 'number' && status >= 200 && status <= 299;
 }
 
 const TOO_MANY_REQUESTS = 429;

@@ -63,7 +63,7 @@ describe('bearer strings', () => {
     expect(await authorisationOf('/api/verifyPhone')).toEqual(['Bearer handed-token']);
   });
 
-  it('calls without their own bearer send only the default headers of start-up', async () => {
+  it("calls without their own bearer send the current session's token", async () => {
     const w = await standIn.wire({ user_token: 'startup-token' });
     await w.prefs.setUserToken('later-token');
     const repo = auth(w);
@@ -81,11 +81,11 @@ describe('bearer strings', () => {
     await repo.getRefreshToken();
     const sent = await standIn.requests();
     expect(sent.map((r) => [r.path, r.headers.authorization])).toEqual([
-      ['/api/login', 'Bearer startup-token'],
-      ['/api/verifyE', 'Bearer startup-token'],
-      ['/api/verifyP', 'Bearer startup-token'],
-      ['/api/manage/about', 'Bearer startup-token'],
-      ['/api/library', 'Bearer startup-token'],
+      ['/api/login', 'Bearer later-token'],
+      ['/api/verifyE', 'Bearer later-token'],
+      ['/api/verifyP', 'Bearer later-token'],
+      ['/api/manage/about', 'Bearer later-token'],
+      ['/api/library', 'Bearer later-token'],
       ['/api/refresh', 'Bearer later-token'],
     ]);
   });

@@ -1,11 +1,13 @@
 // The app's text: a style, a line limit with its overflow rule, an alignment and a direction, at the
 // size the style says whatever the system's font-size setting.
-import type { CSSProperties, ElementType } from 'react';
+import type { CSSProperties, ElementType, ReactNode } from 'react';
+import { otherLanguageOf } from './text_lang';
 
 export type TextOverflow = 'clip' | 'ellipsis' | 'visible';
 
 export interface CustomTextProps {
-  text: string;
+  /** Plain text, or text holding isolated values (`Ltr`). */
+  text: ReactNode;
   /** A text style (`getBoldStyle(...)`, a theme role) or any inline style. */
   style?: CSSProperties;
   maxLines?: number;
@@ -41,6 +43,14 @@ function limitStyle(maxLines: number | undefined, overflow: TextOverflow): CSSPr
   return { display: 'block', maxHeight: `${maxLines}lh`, overflow: 'hidden' };
 }
 
+/**
+ * A number, date, price, phone number or code inside a sentence: isolated and read left to right,
+ * so Arabic text around it never reorders its characters.
+ */
+export function Ltr({ children }: { children: ReactNode }) {
+  return <bdi dir="ltr">{children}</bdi>;
+}
+
 export function CustomText({
   text,
   style,
@@ -61,11 +71,15 @@ export function CustomText({
     ...(textAlign !== undefined && { textAlign }),
     ...limitStyle(maxLines, overflow),
   };
+  const cut = maxLines !== undefined && maxLines >= 1 && overflow !== 'visible';
+  const plain = typeof text === 'string';
   return (
     <Tag
       className={className ? `q-text ${className}` : 'q-text'}
       style={merged}
-      dir={textDirection}
+      // A cut name follows its own direction, so the cut falls at its own end.
+      dir={textDirection ?? (cut && plain ? 'auto' : undefined)}
+      lang={plain ? otherLanguageOf(text) : undefined}
       id={id}
       data-testid={testId}
     >

@@ -1,5 +1,5 @@
 // The shared controls every screen builds with.
-export { CustomText, type CustomTextProps, type TextOverflow } from './custom_text';
+export { CustomText, Ltr, type CustomTextProps, type TextOverflow } from './custom_text';
 export { AppButton, type AppButtonProps } from './app_button';
 export { AppBackButton, type AppBackButtonProps } from './app_back_button';
 export { AppImage, PickedImage, type AppImageProps, type ImageFit } from './app_image';

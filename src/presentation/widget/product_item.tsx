@@ -25,7 +25,7 @@ export const ProductItem = observer(function ProductItem({ product }: ProductIte
         <span className="q-product-item-picture">
           <AppImage url={product.image} width="100%" height="100%" fit="cover" isLogo radius={12} />
         </span>
-        <CustomText text={product.name} className="q-product-item-name" maxLines={1} />
+        <CustomText text={product.name} className="q-product-item-name" maxLines={2} />
         <bdi className="q-product-item-price" data-testid="product-item-price">
           {PriceHelper.formatPrice(product.price, product.priceInSP)}
         </bdi>

@@ -23,11 +23,11 @@ describe('StoreItem', () => {
   it('shrinks while pressed and opens the store shortly after the finger lifts', async () => {
     vi.useFakeTimers();
     render(<StoreItem store={store(12)} />);
-    const card = screen.getByRole('button', { name: 'Store 12' });
+    const card = screen.getByTestId('store-item');
     fireEvent.pointerDown(card);
     expect(card.className).toContain('q-pressed');
     fireEvent.pointerUp(card);
-    fireEvent.click(card);
+    fireEvent.click(screen.getByRole('button', { name: 'Store 12' }));
     expect(card.className).not.toContain('q-pressed');
     expect(Nav.currentRoute).toBeUndefined();
     await act(() => vi.advanceTimersByTimeAsync(OPEN_DELAY_MS));
@@ -38,7 +38,7 @@ describe('StoreItem', () => {
   it('a touch that turns into a scroll only grows the card back', async () => {
     vi.useFakeTimers();
     render(<StoreItem store={store(12)} />);
-    const card = screen.getByRole('button', { name: 'Store 12' });
+    const card = screen.getByTestId('store-item');
     fireEvent.pointerDown(card);
     fireEvent.pointerCancel(card);
     await act(() => vi.advanceTimersByTimeAsync(OPEN_DELAY_MS * 2));
@@ -55,6 +55,13 @@ describe('StoreItem', () => {
     expect(screen.queryByText('Street 3, Damascus') !== null).toBe(shown);
     expect(screen.getByText('عن المتجر 3')).toBeTruthy();
     expect(screen.getByText('4.5')).toBeTruthy();
+  });
+
+  it('holds no control inside its own action', () => {
+    render(<StoreItem store={store(12)} />);
+    const action = screen.getByRole('button', { name: 'Store 12' });
+    expect(action.childElementCount).toBe(0);
+    expect(screen.getByTestId('store-item').contains(action)).toBe(true);
   });
 
   it('takes no taps while the store page is not part of the app', () => {

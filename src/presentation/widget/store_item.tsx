@@ -55,7 +55,8 @@ export interface PressableCardProps {
 
 /**
  * A card that shrinks while pressed and opens its target shortly after it is released. A touch that
- * turns into a scroll is cancelled by the browser and opens nothing.
+ * turns into a scroll is cancelled by the browser and opens nothing. The card's own action is a
+ * button laid over it, a sibling of any button inside the card, so no control holds another.
  */
 export function PressableCard({ onOpen, label, className, testId, children }: PressableCardProps) {
   const [pressed, setPressed] = useState(false);
@@ -70,10 +71,8 @@ export function PressableCard({ onOpen, label, className, testId, children }: Pr
   }
   const release = () => setPressed(false);
   return (
+    // A tap anywhere on the card reaches here; keyboards and screen readers use the action button.
     <div
-      role="button"
-      tabIndex={0}
-      aria-label={label}
       className={`${className} q-pressable${pressed ? ' q-pressed' : ''}`}
       data-testid={testId}
       onPointerDown={() => setPressed(true)}
@@ -84,13 +83,8 @@ export function PressableCard({ onOpen, label, className, testId, children }: Pr
         clearTimeout(timer.current);
         timer.current = setTimeout(onOpen, OPEN_DELAY_MS);
       }}
-      onKeyDown={(e) => {
-        if (e.key === 'Enter' || e.key === ' ') {
-          e.preventDefault();
-          onOpen();
-        }
-      }}
     >
+      <button type="button" className="q-pressable-action" aria-label={label} />
       {children}
     </div>
   );

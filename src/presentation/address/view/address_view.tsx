@@ -39,7 +39,7 @@ export const AddressTitleBar = observer(function AddressTitleBar({ canAdd }: Add
               aria-label={tr('addYourAddress')}
               onClick={() => void Nav.toNamed(Routes.mapRoute)}
             >
-              <IonIcon icon={add} aria-hidden />
+              <IonIcon icon={add} aria-hidden="true" />
             </button>
           </IonButtons>
         )}
@@ -53,7 +53,7 @@ export const AddressTitleBar = observer(function AddressTitleBar({ canAdd }: Add
             aria-label={tr('back')}
             onClick={() => Nav.back()}
           >
-            <IonIcon icon={chevronForward} aria-hidden />
+            <IonIcon icon={chevronForward} flipRtl={false} aria-hidden="true" />
           </button>
         </IonButtons>
       </IonToolbar>
@@ -81,7 +81,7 @@ export const AddressList = observer(function AddressList({ controller, onOpen }:
   if (controller.addresses.length === 0) {
     return (
       <div className="q-address-centre" data-testid="address-empty">
-        <IonIcon icon={locationOutline} className="q-address-empty-icon" aria-hidden />
+        <IonIcon icon={locationOutline} className="q-address-empty-icon" aria-hidden="true" />
         <p>{tr('addYourAddress')}</p>
       </div>
     );

@@ -5,6 +5,7 @@ import { IonIcon } from '@ionic/react';
 import { chevronForward, location } from 'ionicons/icons';
 import type { MyAddressModel } from '../../../domain/models/address_model';
 import { ColorManger } from '../../resources/color_manager';
+import { otherLanguageOf } from '../../widget/text_lang';
 import { isLightNow } from './use_light_theme';
 import './address.css';
 
@@ -18,9 +19,16 @@ export const AddressWidget = observer(function AddressWidget({ address, onOpen }
   const background = isLightNow() ? ColorManger.lightBlue : ColorManger.lightBlackDark;
   const body = (
     <>
-      <IonIcon icon={location} className="q-address-pin" style={{ color: ColorManger.primary }} aria-hidden />
+      <IonIcon
+        icon={location}
+        className="q-address-pin"
+        style={{ color: ColorManger.primary }}
+        aria-hidden="true"
+      />
       <span className="q-address-lines">
-        <span className="q-address-name">{address.name}</span>
+        <span className="q-address-name" lang={otherLanguageOf(address.name)}>
+          {address.name}
+        </span>
         <span className="q-address-place">{[address.neighborhood, address.street].join(', ')}</span>
       </span>
       {onOpen && (
@@ -28,7 +36,8 @@ export const AddressWidget = observer(function AddressWidget({ address, onOpen }
           icon={chevronForward}
           className="q-address-arrow"
           style={{ color: ColorManger.primary }}
-          aria-hidden
+          flipRtl
+          aria-hidden="true"
         />
       )}
     </>

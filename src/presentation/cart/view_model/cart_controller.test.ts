@@ -182,6 +182,21 @@ describe('the one-store rule', () => {
     expect(c.addLine(5, line(product(1)))).toBe('added');
   });
 
+  it('swiping the free product of a cart without lines takes only the free product', () => {
+    const c = cart();
+    c.setFreeProduct(4, freeProduct());
+    c.setClinicOffer(promo(1, 10, 'delivery'));
+    c.noteController.setText('ring twice');
+    runInAction(() => (c.deliveryCost = 300));
+    c.removeFreeProduct();
+    expect([c.freeProduct, c.clinicOffer?.id, c.noteController.text, c.deliveryCost]).toEqual([
+      undefined,
+      1,
+      'ring twice',
+      300,
+    ]);
+  });
+
   // Every sequence of four operations: the cart has a store exactly when it holds something.
   const operations: [string, (c: CartController) => void][] = [
     ['add A', (c) => c.addLine(4, line(product(1)))],

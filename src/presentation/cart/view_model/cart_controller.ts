@@ -216,9 +216,11 @@ export class CartController extends Controller {
     return 'added';
   }
 
+  /** Only the free product goes: the promo, the note and the delivery cost stay. */
   removeFreeProduct(): void {
     this.freeProduct = undefined;
-    if (this.lines.length === 0) this.clearData({ withFreeProduct: false });
+    // An empty cart fixes no store, so any store's products may come next.
+    if (this.lines.length === 0) this.store = 0;
   }
 
   /** Removes a line; when it was the last, the checkout state is reset (the free product stays). */

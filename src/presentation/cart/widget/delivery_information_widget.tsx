@@ -57,7 +57,7 @@ export const DeliveryInformationWidget = observer(function DeliveryInformationWi
         </label>
         <textarea
           id={noteId}
-          className="q-cart-note"
+          className="q-cart-note q-focus-ring"
           rows={1}
           value={cart.noteController.text}
           onChange={(e) => cart.noteController.setText(e.target.value)}

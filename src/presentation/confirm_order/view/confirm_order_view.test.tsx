@@ -48,20 +48,23 @@ async function showCode(lang: 'ar' | 'en', theme: 'light' | 'dark', id = 1234) {
 }
 
 describe('ConfirmOrderView', () => {
-  it('encodes exactly the order number, at level L, in dark ink on the light card', async () => {
+  it('encodes exactly the order number, at level L and not raised above it, in dark ink on the light card', async () => {
     await showCode('en', 'light');
     expect(drawn.at(-1)).toMatchObject({
       value: '1234',
       level: 'L',
+      boostLevel: false,
       bgColor: 'transparent',
       fgColor: ColorManger.black,
     });
     expect(screen.getByRole('heading').textContent).toBe('Qr code');
+    expect(screen.getByRole('img', { name: 'QR code of order 1234' })).toBeTruthy();
   });
 
   it('in Arabic puts the translated word first; in the dark theme the code is white', async () => {
     await showCode('ar', 'dark');
     expect(screen.getByRole('heading').textContent).toBe('رمز Qr');
+    expect(screen.getByRole('img', { name: 'رمز QR للطلب 1234' })).toBeTruthy();
     expect(drawn.at(-1)).toMatchObject({ fgColor: ColorManger.white });
   });
 });

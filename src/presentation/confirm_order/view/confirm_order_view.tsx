@@ -42,12 +42,14 @@ export const ConfirmOrderView = observer(function ConfirmOrderView() {
             <QRCodeSVG
               value={String(id)}
               level="L"
+              boostLevel={false}
               minVersion={1}
               marginSize={0}
               bgColor="transparent"
               fgColor={light ? ColorManger.black : ColorManger.white}
               size={256}
-              title={String(id)}
+              role="img"
+              title={`${tr('orderQrCode')} ${id}`}
               style={{ width: '100%', height: '100%' }}
             />
           </div>

@@ -31,7 +31,7 @@ const EditAddressTitleBar = observer(function EditAddressTitleBar({ c }: { c: Ed
               disabled={c.isBusy}
               onClick={() => void c.deleteAddress()}
             >
-              <IonIcon icon={trashOutline} aria-hidden />
+              <IonIcon icon={trashOutline} aria-hidden="true" />
             </button>
           )}
         </IonButtons>
@@ -44,7 +44,7 @@ const EditAddressTitleBar = observer(function EditAddressTitleBar({ c }: { c: Ed
             aria-label={tr('back')}
             onClick={() => Nav.back()}
           >
-            <IonIcon icon={chevronForward} aria-hidden />
+            <IonIcon icon={chevronForward} aria-hidden="true" />
           </button>
         </IonButtons>
       </IonToolbar>

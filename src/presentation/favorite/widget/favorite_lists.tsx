@@ -34,7 +34,7 @@ export const ProductGrid = observer(function ProductGrid({ controller }: { contr
   const products = controller.products;
   if (products.length === 0) return <NothingFound />;
   return (
-    <div className="q-product-grid q-favorite-products" role="list">
+    <div className="q-product-grid q-favorite-products">
       {products.map((product) => (
         <ProductItem key={product.id} product={product} />
       ))}

@@ -45,7 +45,7 @@ export const ImagePreviewView = observer(function ImagePreviewView() {
         <IonToolbar>
           <IonButtons slot="start">
             <IonButton aria-label={tr('back')} onClick={() => Nav.back()} data-testid="preview-close">
-              <IonIcon slot="icon-only" icon={close} />
+              <IonIcon slot="icon-only" icon={close} aria-hidden="true" />
             </IonButton>
           </IonButtons>
           <IonTitle className="q-preview-title">{tr('imagePreview')}</IonTitle>
@@ -58,7 +58,12 @@ export const ImagePreviewView = observer(function ImagePreviewView() {
                 data-testid="preview-whatsapp"
                 onClick={() => void controller.launchWhatsApp()}
               >
-                <IonIcon slot="icon-only" icon={logoWhatsapp} style={{ color: WHATSAPP_GREEN }} />
+                <IonIcon
+                  slot="icon-only"
+                  icon={logoWhatsapp}
+                  style={{ color: WHATSAPP_GREEN }}
+                  aria-hidden="true"
+                />
               </IonButton>
             </IonButtons>
           )}

@@ -8,6 +8,7 @@ import { tr } from '../../resources/localization';
 import { getBoxShadow, isLightTheme } from '../../resources/theme_manager';
 import { AuthAppBar } from '../../login/widget/auth_controls';
 import { LanguageController, type LanguageChoice } from '../view_model/language_controller';
+import { otherLanguageOf } from '../../widget/text_lang';
 import '../widget/language.css';
 
 const LanguageCard = observer(function LanguageCard({
@@ -37,7 +38,9 @@ const LanguageCard = observer(function LanguageCard({
       }}
       onClick={() => c.changeLang(code)}
     >
-      <span className="language-card-label">{label}</span>
+      <span className="language-card-label" lang={otherLanguageOf(label)}>
+        {label}
+      </span>
     </button>
   );
 });

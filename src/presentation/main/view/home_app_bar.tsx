@@ -1,8 +1,9 @@
 // The home tab's app bar: the delivery-address picker at the start, the logo in the middle, search
 // and the cart with its badge at the end. Entries whose screen is not in the route table are left out.
+import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { IonHeader, IonIcon, IonRippleEffect, IonToolbar } from '@ionic/react';
-import { basketOutline, location, searchOutline } from 'ionicons/icons';
+import { basketOutline, chevronDown, location, searchOutline } from 'ionicons/icons';
 import { Nav } from '../../../app/kit';
 import logo from '../../../assets/images/logo_blue.svg';
 import { ColorManger } from '../../resources/color_manager';
@@ -10,27 +11,47 @@ import { tr } from '../../resources/localization';
 import { Routes } from '../../resources/routes_manager';
 import { CustomText } from '../../widget/custom_text';
 import { roleStyle } from '../../widget/text_role';
+import { otherLanguageOf } from '../../widget/text_lang';
 import { ADD_ADDRESS, type MainController } from '../view_model/main_controller';
 
 const NONE = '';
 
+/**
+ * A native select fires nothing when its selected option is chosen again, yet that choice reloads
+ * the stores near the address. So while the list is open nothing is selected, and every choice is
+ * a change; the chosen name is drawn beneath the (transparent) select.
+ */
 export const AddressPicker = observer(function AddressPicker({ c }: { c: MainController }) {
+  const [picking, setPicking] = useState(false);
   const list = c.addressList;
   const selected = c.selectedAddress;
-  const shown = selected && list.some((a) => a.id === selected.id) ? String(selected.id) : NONE;
+  const current = selected && list.find((a) => a.id === selected.id);
+  const text = roleStyle('titleSmall', { fontSize: 13, fontWeight: 600 });
   return (
     <div className="q-address-picker">
+      <span className="q-address-shown" style={text} aria-hidden="true">
+        <span className="q-address-shown-name" lang={otherLanguageOf(current?.name ?? '')}>
+          {current?.name ?? ''}
+        </span>
+        <IonIcon icon={chevronDown} aria-hidden="true" />
+      </span>
       <select
         className="q-address-select"
-        style={roleStyle('titleSmall', { fontSize: 13, fontWeight: 600 })}
+        style={text}
         aria-label={tr('address')}
         data-testid="address-picker"
-        value={shown}
-        onChange={(e) => c.chooseAddress(e.target.value === NONE ? undefined : Number(e.target.value))}
+        value={picking || !current ? NONE : String(current.id)}
+        onPointerDown={() => setPicking(true)}
+        onKeyDown={() => setPicking(true)}
+        onBlur={() => setPicking(false)}
+        onChange={(e) => {
+          setPicking(false);
+          c.chooseAddress(e.target.value === NONE ? undefined : Number(e.target.value));
+        }}
       >
         <option value={NONE} disabled hidden />
         {list.map((a, i) => (
-          <option key={i} value={String(a.id)}>
+          <option key={i} value={String(a.id)} lang={otherLanguageOf(a.name)}>
             {a.name}
           </option>
         ))}

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { useEffect, useState } from 'react';
 import { IonContent } from '@ionic/react';
@@ -161,6 +161,30 @@ describe('MainView', () => {
     expect(picker.value).toBe('4');
     fireEvent.change(picker, { target: { value: '-1' } });
     expect(Nav.currentRoute).toBe(Routes.mapRoute);
+    expect(picker.value).toBe('4');
+  });
+
+  it('choosing the selected address again reloads the stores near it', async () => {
+    const book = registry.put(
+      AddressController,
+      new AddressController({ execute: async () => right([address(4), address(5)]) }),
+      { permanent: true },
+    );
+    await book.initialized;
+    await openShell({ withHome: true });
+    const home = registry.find(HomeController);
+    const chosen = vi.spyOn(home, 'selectAddress');
+    const picker = screen.getByRole('combobox', { name: 'Address' }) as HTMLSelectElement;
+    expect(screen.getByTestId('home-app-bar').textContent).toContain('Address 4');
+    // A native list fires nothing for its selected option: while open, none is selected.
+    fireEvent.pointerDown(picker);
+    expect(picker.value).toBe('');
+    fireEvent.change(picker, { target: { value: '4' } });
+    expect(chosen).toHaveBeenCalledWith(4);
+    expect(picker.value).toBe('4');
+    // Closed without a choice, it shows the selection again.
+    fireEvent.pointerDown(picker);
+    fireEvent.blur(picker);
     expect(picker.value).toBe('4');
   });
 

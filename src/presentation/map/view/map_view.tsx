@@ -91,7 +91,7 @@ export const MapView = observer(function MapView() {
               disabled={c.isLocating}
               onClick={() => void c.showMyLocation()}
             >
-              {c.isLocating ? <IonSpinner name="crescent" /> : <IonIcon icon={locateOutline} aria-hidden />}
+              {c.isLocating ? <IonSpinner name="crescent" /> : <IonIcon icon={locateOutline} aria-hidden="true" />}
             </button>
           )}
           <button
@@ -100,7 +100,7 @@ export const MapView = observer(function MapView() {
             data-testid="map-open-sheet"
             onClick={() => void openAddressSheet(c)}
           >
-            <IonIcon icon={chevronUp} className="q-map-details-arrow" aria-hidden />
+            <IonIcon icon={chevronUp} className="q-map-details-arrow" aria-hidden="true" />
             <span>{tr('addressDetails')}</span>
           </button>
         </div>

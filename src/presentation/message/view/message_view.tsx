@@ -17,7 +17,8 @@ export const MessageBody = observer(function MessageBody({ c }: { c: MessageCont
   if (c.failed) return <ErrorPage onRetry={() => void c.getMessage()} />;
   if (c.messages.length === 0) return <EmptyList image={emptyImage} text={tr('thereAreNoMessages')} />;
   return (
-    <div className="q-messages" role="list">
+    // Focusable, so a keyboard can scroll a list that holds no control.
+    <div className="q-messages q-focus-ring" role="list" tabIndex={0} aria-label={tr('myMessages')}>
       {c.messages.map((m, i) => (
         <div role="listitem" key={`${m.id}-${i}`}>
           <MessageItem message={m} />

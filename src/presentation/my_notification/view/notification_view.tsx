@@ -87,7 +87,13 @@ export const NotificationBody = observer(function NotificationBody({ c }: { c: N
   if (c.isEmpty) return <EmptyList image={emptyImage} text={tr('thereAreNoNotifications')} />;
   const now = c.now();
   return (
-    <div className="q-notifications">
+    // Focusable, so a keyboard can scroll a list that holds no control.
+    <div
+      className="q-notifications q-focus-ring"
+      role="region"
+      tabIndex={0}
+      aria-label={tr('myNotification')}
+    >
       {c.newerNotifications.length > 0 && (
         <NewerNotification notifications={c.newerNotifications} now={now} />
       )}

@@ -78,7 +78,7 @@ export const EnhancedStoreItem = observer(function EnhancedStoreItem({
             </span>
             <span className="q-enhanced-store-view">
               <span>{tr('View Store')}</span>
-              <IonIcon icon={arrowForward} aria-hidden="true" />
+              <IonIcon icon={arrowForward} flipRtl aria-hidden="true" />
             </span>
           </div>
         </div>

@@ -9,7 +9,7 @@ import type { OrderModel } from '../../../domain/models/order_model';
 import { ColorManger } from '../../resources/color_manager';
 import { tr } from '../../resources/localization';
 import { getBoldStyle, getRegularStyle } from '../../resources/styles_manager';
-import { CustomText } from '../../widget/custom_text';
+import { CustomText, Ltr } from '../../widget/custom_text';
 import { roleStyle } from '../../widget/text_role';
 import type { BillAmount } from '../view_model/order_details_controller';
 import { calendarDate, clockTime, parseBackEndDate } from '../view_model/order_dates';
@@ -27,11 +27,15 @@ function Row({ start, end, testId }: { start: ReactNode; end: ReactNode; testId?
   );
 }
 
-/** "date 2025/3/7 time 9:5" style texts; empty for an unreadable date. */
-function dateTimeText(text: string, separator: string): string {
+/** "date 2025/3/7 time 9:5" style texts, the date and time isolated; none for an unreadable date. */
+function dateTimeText(text: string, separator: string): ReactNode {
   const d = parseBackEndDate(text);
-  if (!d) return '';
-  return `${tr('date')} ${calendarDate(d.parts, separator)} ${tr('hour')} ${clockTime(d.parts)}`;
+  if (!d) return undefined;
+  return (
+    <>
+      {tr('date')} <Ltr>{calendarDate(d.parts, separator)}</Ltr> {tr('hour')} <Ltr>{clockTime(d.parts)}</Ltr>
+    </>
+  );
 }
 
 export const OrderStateWidget = observer(function OrderStateWidget({ order }: { order: OrderModel }) {
@@ -49,7 +53,16 @@ export const OrderStateWidget = observer(function OrderStateWidget({ order }: { 
         }
       />
       <Row
-        start={<CustomText text={`${tr('orderNumber')} ${order.id}`} style={value} />}
+        start={
+          <CustomText
+            text={
+              <>
+                {tr('orderNumber')} <Ltr>{order.id}</Ltr>
+              </>
+            }
+            style={value}
+          />
+        }
         end={<CustomText text={dateTimeText(order.createdAt, '/')} style={value} testId="order-created" />}
       />
     </section>
@@ -85,7 +98,14 @@ export const FreeProductRow = observer(function FreeProductRow({ order }: { orde
       <Row
         start={<CustomText text={free.product?.name ?? ''} style={label} />}
         end={
-          <CustomText text={`${free.points} ${tr('points')}`} style={getBoldStyle(ColorManger.primary, 14)} />
+          <CustomText
+            text={
+              <>
+                <Ltr>{free.points}</Ltr> {tr('points')}
+              </>
+            }
+            style={getBoldStyle(ColorManger.primary, 14)}
+          />
         }
       />
     </div>
@@ -126,7 +146,7 @@ export const DeliveryInformationWidget = observer(function DeliveryInformationWi
           end={<CustomText text={order.deliveryNote} style={value} />}
         />
       )}
-      {delivered !== '' && (
+      {delivered !== undefined && (
         <Row
           testId="order-delivered"
           start={<CustomText text={deliveryLabel} style={label} />}

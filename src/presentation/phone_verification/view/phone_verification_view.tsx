@@ -34,7 +34,7 @@ export const PhoneVerificationView = observer(function PhoneVerificationView() {
       <h1 className="acc-title acc-text-centre">{tr('phoneVerificationTitle')}</h1>
       <OtpPicture />
       <p className="acc-line acc-text-centre acc-size-16">{tr('enterVerificationCode')}</p>
-      <p className="acc-destination acc-text-centre" data-testid="phone-verification-phone">
+      <p className="acc-destination acc-text-centre" dir="ltr" data-testid="phone-verification-phone">
         {PhoneHelper.formatPhoneNumberForDisplay(c.newPhone)}
       </p>
       {/* The code field draws its cells' borders in this colour. */}

@@ -6,7 +6,7 @@ import { add, createOutline, giftOutline, remove } from 'ionicons/icons';
 import { integerText } from '../../../app/number_text';
 import { PriceHelper } from '../../../app/price_helper';
 import { tr } from '../../resources/localization';
-import { AppImage, CustomText } from '../../widget';
+import { AppImage, CustomText, Ltr } from '../../widget';
 import type { ProductController } from '../view_model/product_controller';
 
 export interface ProductControllerProps {
@@ -50,7 +50,12 @@ export const ProductDetails = observer(function ProductDetails({ controller }: P
       </div>
       {product.offer_points !== 0 && (
         <CustomText
-          text={`${tr('youWillGet')}${integerText(product.offer_points)} ${tr('point')}`}
+          text={
+            <>
+              {tr('youWillGet')}
+              <Ltr>{integerText(product.offer_points)}</Ltr> {tr('point')}
+            </>
+          }
           className="q-product-offer"
           testId="product-offer-points"
         />
@@ -85,7 +90,7 @@ export const ProductNotes = observer(function ProductNotes({ controller }: Produ
       </label>
       <textarea
         id={id}
-        className="q-product-note-field"
+        className="q-product-note-field q-focus-ring"
         rows={3}
         value={controller.notesController.text}
         placeholder={tr('writeYourNote')}

@@ -64,6 +64,7 @@ export const shopTexts = {
   orderConfirmation: { en: 'Order confirmation', ar: 'تأكيد الطلب' },
   selectAll: { en: 'Select all', ar: 'تحديد الكل' },
   code: { en: 'code', ar: 'رمز' },
+  orderQrCode: { en: 'QR code of order', ar: 'رمز QR للطلب' },
   clearQRCode: {
     en: 'This code is scanned by the captain to confirm receipt',
     ar: 'يقوم الكابتن بمسح هذا الرمز لتأكيد الاستلام',

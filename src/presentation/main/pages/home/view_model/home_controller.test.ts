@@ -298,6 +298,10 @@ describe('HomeController quick add', () => {
           ? 'لا يمكنك الطلب من عدة متاجر'
           : 'حدث خطأ ما حاول مرة أخرى في وقت لاحق',
     ]);
+    // Another store's product gets the store page's refusal: red, at the top, for 3 s.
+    if (result === 'otherStore') {
+      expect(toasts.queue[0]).toMatchObject({ color: 'danger', position: 'top', durationMs: 3000 });
+    }
   });
 });
 

@@ -26,6 +26,7 @@ import { readCoordinate } from '../../../../cart/view_model/cart_rules';
 import { appSnackBar, appToast } from '../../../../common/state_renderer';
 import { tr } from '../../../../resources/localization';
 import { Routes } from '../../../../resources/routes_manager';
+import { refusalKey, showRedSnackBar } from '../../../../store/view_model/feedback';
 import { routeExists } from './routes_available';
 import { storeIdOf } from './popular_entries';
 
@@ -309,7 +310,8 @@ export class HomeController extends Controller {
     if (!cart) return 'noStore';
     const result = cart.addLine(storeIdOf(product), new AddToCartModel({ product, amount: 1, note: '' }));
     if (result === 'added') appToast(tr('addedToCartSuccessfully'));
-    else if (result === 'otherStore') appSnackBar(tr('error'), tr('errorAddToCart'));
+    // The same refusal as the store page's.
+    else if (result === 'otherStore') showRedSnackBar(refusalKey(result));
     else appSnackBar(tr('error'), tr('unknown'));
     return result;
   }

@@ -28,7 +28,7 @@ export const SectionHeader = observer(function SectionHeader({
         aria-label={`${tr('seeAll')} ${heading.replace(/[\s:]+$/, '')}`}
       >
         <span>{tr('seeAll')}</span>
-        <IonIcon icon={chevronForward} aria-hidden="true" />
+        <IonIcon icon={chevronForward} flipRtl aria-hidden="true" />
       </button>
     </div>
   );

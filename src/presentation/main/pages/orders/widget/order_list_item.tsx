@@ -6,7 +6,7 @@ import type { OrderModel } from '../../../../../domain/models/order_model';
 import { isLightNow } from '../../../../address/widget/use_light_theme';
 import { ColorManger } from '../../../../resources/color_manager';
 import { tr } from '../../../../resources/localization';
-import { CustomText } from '../../../../widget/custom_text';
+import { CustomText, Ltr } from '../../../../widget/custom_text';
 import { roleStyle } from '../../../../widget/text_role';
 import { formatOrderDate, statusColor } from './order_card_rules';
 import './orders.css';
@@ -67,7 +67,11 @@ export const OrderListItem = observer(function OrderListItem({
         <span className="q-order-card-meta">
           <IonIcon icon={receiptOutline} aria-hidden="true" />
           <CustomText
-            text={`${tr('orderNumber')} #${order.id}`}
+            text={
+              <>
+                {tr('orderNumber')} <Ltr>#{order.id}</Ltr>
+              </>
+            }
             testId="order-number"
             style={roleStyle('labelSmall', { fontSize: 13 })}
           />

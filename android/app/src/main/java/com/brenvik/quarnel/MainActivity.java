@@ -9,5 +9,7 @@ public class MainActivity extends BridgeActivity {
     public void onCreate(Bundle savedInstanceState) {
         registerPlugin(AppSettingsPlugin.class);
         super.onCreate(savedInstanceState);
+        // The app sizes its own text: the system's font size setting must not enlarge it.
+        getBridge().getWebView().getSettings().setTextZoom(100);
     }
 }
