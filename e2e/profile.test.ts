@@ -3,6 +3,7 @@
 import type { Page } from '@playwright/test';
 import { accountTexts } from '../src/presentation/resources/lang/account';
 import { apiBase, expect, seedPreferences, test, type AppLang } from './fixtures';
+import { expectAccessible } from './axe';
 
 const DEMO = { typed: '0944000001', password: 'Smile12345' };
 
@@ -60,6 +61,7 @@ test('a signed-in clinic sees its details and points, and the theme it picks hol
   await expect(tab.getByTestId('profile-invite-code')).toHaveText('SMILE7Q');
   await expect(tab.getByTestId('profile-phone')).toContainText('963944000001');
   await settled(page);
+  await expectAccessible(page, 'profile tab');
   await page.screenshot({ path: `/tmp/profile-${appLang}-light.png` });
   await page.screenshot({ path: `/tmp/profile-${appLang}-light-full.png`, fullPage: true });
 
@@ -70,6 +72,7 @@ test('a signed-in clinic sees its details and points, and the theme it picks hol
   await expect(toggle).toBeChecked();
   await expect.poll(() => stored(page, 'theme_key')).toBe('dark');
   await page.waitForTimeout(900); // the reveal
+  await expectAccessible(page, 'profile tab, dark');
   await page.screenshot({ path: `/tmp/profile-${appLang}-dark.png` });
 
   await page.reload();
@@ -107,6 +110,7 @@ test('the content pages open from the help section, and the app is shared with t
     const page$ = shown(page).getByTestId(view);
     await expect(page$.getByTestId(content)).toBeVisible();
     await settled(page);
+    await expectAccessible(page, view);
     await page.screenshot({ path: `/tmp/profile-${appLang}-${view}.png` });
     await shown(page).getByTestId('app-back-button').click();
     await expect(tab).toBeVisible();
@@ -158,6 +162,7 @@ test("a guest's profile tab: no details, the public entries, and the way back to
   await expect(tab.getByTestId('settings-privacyPolicy')).toBeVisible();
   await expect(page.locator('ion-toast')).toHaveCount(0);
   await settled(page);
+  await expectAccessible(page, "a guest's profile tab");
   await page.screenshot({ path: `/tmp/profile-${appLang}-guest.png` });
   const logout = tab.getByTestId('settings-logout');
   await expect(logout).toContainText(T[appLang].welcome);

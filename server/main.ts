@@ -6,6 +6,9 @@ const testRoutes = process.env.QUARNEL_TEST_ROUTES === '1';
 const ttlHours = Number(process.env.QUARNEL_SESSION_TTL_HOURS ?? '');
 const sessionTtlMs = Number.isFinite(ttlHours) && ttlHours > 0 ? ttlHours * 3_600_000 : undefined;
 
-const app = await buildServer({ testRoutes, logRequests: !process.env.CI, sessionTtlMs });
+// One line per request only when asked: the one-time codes should not drown in them.
+const logRequests = process.env.QUARNEL_LOG_REQUESTS === '1';
+
+const app = await buildServer({ testRoutes, logRequests, sessionTtlMs });
 await app.listen({ host: '127.0.0.1', port });
 console.log(`stand-in back end on http://127.0.0.1:${port}${testRoutes ? ' (test routes on)' : ''}`);

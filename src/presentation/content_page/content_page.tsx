@@ -48,7 +48,10 @@ export const ContentPage = observer(function ContentPage({
         style={{ '--q-content-background': `url("${background}")` } as CSSProperties}
       >
         <img className="q-content-circles" src={circles} alt="" aria-hidden="true" />
-        {children}
+        {/* A page of text only: the region takes the keyboard focus so it can be scrolled without a control. */}
+        <div className="q-focus-ring" tabIndex={0} role="region" aria-label={tr(titleKey)}>
+          {children}
+        </div>
       </IonContent>
     </>
   );
