@@ -1,82 +1,41 @@
 // Route "/myFavorite": the clinic's favourite stores and products, one tab each. The pages swipe,
 // the tabs follow; a pull on either page reloads both lists.
-import { useEffect, useState } from 'react';
+import { useMemo } from 'react';
 import { observer } from 'mobx-react-lite';
 import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
-import { Swiper, SwiperSlide } from 'swiper/react';
-import type { Swiper as SwiperInstance } from 'swiper';
-import 'swiper/css';
 import { useController } from '../../../app/kit';
-import { isArabic } from '../../../app/language';
 import { LoadingList } from '../../loading/loading_placeholders';
 import { CatalogueTitleBar } from '../../near_me/widget/title_bar';
 import { tr } from '../../resources/localization';
 import { ErrorPage } from '../../widget';
+import { SwipedPages, SwipedTabRow, storeAndProductTabs } from '../../widget/swiped_tabs';
 import { FavoriteController } from '../view_model/favorite_controller';
 import { ProductGrid, StoreList } from '../widget/favorite_lists';
 import '../widget/favorite.css';
 
-const SLIDE_MS = 300;
-const TABS = ['stores', 'products'] as const;
-
 const FavoriteTabs = observer(function FavoriteTabs({ controller }: { controller: FavoriteController }) {
-  const tabs = controller.tabController;
-  return (
-    <div className="q-favorite-tabs" role="tablist" aria-label={tr('myFavorite')}>
-      {TABS.map((key, index) => (
-        <button
-          key={key}
-          type="button"
-          role="tab"
-          id={`favorite-tab-${key}`}
-          aria-selected={(tabs?.index ?? 0) === index}
-          className="q-favorite-tab"
-          onClick={() => tabs?.animateTo(index)}
-        >
-          {tr(key)}
-        </button>
-      ))}
-    </div>
+  const items = useMemo(
+    () =>
+      storeAndProductTabs(
+        'favorite',
+        ['favorite-tab-stores', 'favorite-tab-products'],
+        <StoreList controller={controller} />,
+        <ProductGrid controller={controller} />,
+      ),
+    [controller],
   );
-});
-
-const FavoritePages = observer(function FavoritePages({ controller }: { controller: FavoriteController }) {
   const tabs = controller.tabController;
-  const [swiper, setSwiper] = useState<SwiperInstance | null>(null);
-  const rtl = isArabic();
-
-  useEffect(() => {
-    if (!tabs || !swiper) return;
-    tabs.attach({ slideTo: (index) => swiper.slideTo(index, SLIDE_MS) });
-    return () => tabs.attach(null);
-  }, [tabs, swiper]);
-
-  if (!tabs) return null;
   return (
-    <Swiper
-      key={rtl ? 'rtl' : 'ltr'}
-      dir={rtl ? 'rtl' : 'ltr'}
-      className="q-favorite-pager"
-      initialSlide={tabs.index}
-      autoHeight
-      observer
-      observeSlideChildren
-      speed={SLIDE_MS}
-      threshold={8}
-      onSwiper={setSwiper}
-      onSlideChange={(s) => tabs.settledOn(s.activeIndex)}
-    >
-      <SwiperSlide role="tabpanel" aria-labelledby="favorite-tab-stores" data-testid="favorite-stores-page">
-        <StoreList controller={controller} />
-      </SwiperSlide>
-      <SwiperSlide
-        role="tabpanel"
-        aria-labelledby="favorite-tab-products"
-        data-testid="favorite-products-page"
-      >
-        <ProductGrid controller={controller} />
-      </SwiperSlide>
-    </Swiper>
+    <>
+      <SwipedTabRow
+        tabs={tabs}
+        items={items}
+        className="q-favorite-tabs"
+        tabClassName="q-favorite-tab"
+        label={tr('myFavorite')}
+      />
+      <SwipedPages tabs={tabs} items={items} className="q-favorite-pager" />
+    </>
   );
 });
 
@@ -90,12 +49,7 @@ export const FavoriteBody = observer(function FavoriteBody({
     if (controller.isLoading) return <LoadingList />;
     return <ErrorPage onRetry={() => void controller.getFavorite()} />;
   }
-  return (
-    <>
-      <FavoriteTabs controller={controller} />
-      <FavoritePages controller={controller} />
-    </>
-  );
+  return <FavoriteTabs controller={controller} />;
 });
 
 export const FavoriteView = observer(function FavoriteView() {

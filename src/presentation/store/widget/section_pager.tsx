@@ -5,12 +5,10 @@ import { observer } from 'mobx-react-lite';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import type { Swiper as SwiperInstance } from 'swiper';
 import 'swiper/css';
-import { isArabic } from '../../../app/language';
 import { ErrorPage } from '../../widget';
+import { SLIDE_MS, useTabSwiper } from '../../widget/swiped_tabs';
 import type { StoreControllerProps } from './store_background_widget';
 import { StoreGridView } from './store_grid_view';
-
-const SLIDE_MS = 300;
 
 /** Pages this close to the shown one render at once; the others just after, in slices. */
 const NEAR_PAGES = 1;
@@ -56,37 +54,25 @@ function useHeightFollower(swiper: SwiperInstance | null): void {
 export const SectionPager = observer(function SectionPager({ controller }: StoreControllerProps) {
   const tabs = controller.tabController;
   const sections = controller.store?.sections ?? [];
-  const [swiper, setSwiper] = useState<SwiperInstance | null>(null);
-  const rtl = isArabic();
+  const pager = useTabSwiper(tabs);
   // The first screenful first: the pages out of sight follow without holding up the main thread.
   const [allShown, setAllShown] = useState(false);
   useEffect(() => startTransition(() => setAllShown(true)), []);
 
-  useHeightFollower(swiper);
-  useEffect(() => {
-    if (!tabs || !swiper) return;
-    tabs.attach({ slideTo: (index) => swiper.slideTo(index, SLIDE_MS) });
-    return () => tabs.attach(null);
-  }, [tabs, swiper]);
+  useHeightFollower(pager.swiper);
 
   if (!tabs) return null;
   return (
     <Swiper
-      // A new direction needs a new slider.
-      key={rtl ? 'rtl' : 'ltr'}
-      dir={rtl ? 'rtl' : 'ltr'}
+      key={pager.key}
+      {...pager.props}
       className="q-section-pager"
       data-testid="section-pager"
-      initialSlide={tabs.index}
       // The slider takes the active page's height, but measures only when a page's height has
       // changed or another page is coming in: its own auto height measures everything again on
       // every picture that loads, and on every change inside the pages.
       observer
       onSlideChangeTransitionStart={(s) => s.updateAutoHeight(SLIDE_MS)}
-      speed={SLIDE_MS}
-      threshold={8}
-      onSwiper={setSwiper}
-      onSlideChange={(s) => tabs.settledOn(s.activeIndex)}
     >
       {sections.map((section, index) => (
         <SwiperSlide key={section.id} data-testid="section-page" data-section-id={section.id}>
