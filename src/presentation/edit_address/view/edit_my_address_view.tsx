@@ -5,12 +5,10 @@ import { chevronForward, trashOutline } from 'ionicons/icons';
 import { Nav, useController } from '../../../app/kit';
 import { ColorManger } from '../../resources/color_manager';
 import { tr } from '../../resources/localization';
-import { AppButton } from '../../widget';
 import { isLightNow } from '../../address/widget/use_light_theme';
 import { EditMyAddressController } from '../view_model/edit_my_address_controller';
-import { AddressFormFields, blurOutsideFields, labelMaxWidth } from '../widget/address_form_fields';
+import { AddressSaveForm } from '../widget/address_save_form';
 import '../../address/widget/address.css';
-import '../widget/edit_address.css';
 
 const EditAddressTitleBar = observer(function EditAddressTitleBar({ c }: { c: EditMyAddressController }) {
   const light = isLightNow();
@@ -54,45 +52,19 @@ const EditAddressTitleBar = observer(function EditAddressTitleBar({ c }: { c: Ed
 
 export const EditMyAddressView = observer(function EditMyAddressView() {
   const c = useController(EditMyAddressController);
-  const save = () => {
-    if (c.isBusy) return;
-    if (c.formKey.validate()) void c.saveAddress();
-  };
   return (
     <>
       <EditAddressTitleBar c={c} />
       <IonContent data-testid="edit-address-view">
-        <form
-          className="q-eaf-form"
-          noValidate
-          onClick={blurOutsideFields}
-          onSubmit={(e) => {
-            e.preventDefault();
-            save();
-          }}
-        >
-          <AddressFormFields
-            fields={c.fields}
-            form={c.formKey}
-            labelColor={ColorManger.primary}
-            labelMaxWidth={labelMaxWidth()}
-          />
-          {c.isSaving ? (
-            <div className="q-eaf-busy" data-testid="edit-address-saving">
-              <IonSpinner name="crescent" aria-label={tr('loading')} />
-            </div>
-          ) : (
-            <AppButton
-              text={tr('save')}
-              onTap={save}
-              width="100%"
-              height="6.8vh"
-              radius={12}
-              disabled={c.isBusy}
-              testId="edit-address-save"
-            />
-          )}
-        </form>
+        <AddressSaveForm
+          fields={c.fields}
+          form={c.formKey}
+          labelColor={ColorManger.primary}
+          saving={c.isSaving}
+          busy={c.isBusy}
+          onSave={() => void c.saveAddress()}
+          testIdPrefix="edit-address"
+        />
       </IonContent>
     </>
   );
