@@ -3,22 +3,22 @@
 // password and its phone.
 import type { APIRequestContext, Page } from '@playwright/test';
 import { accountTexts } from '../src/presentation/resources/lang/account';
-import { apiBase, expect, seedPreferences, test, type AppLang, apiLogin } from './fixtures';
+import {
+  apiBase,
+  DEMO_CLINIC,
+  demoToken,
+  expect,
+  seedPreferences,
+  test,
+  type AppLang,
+  apiLogin,
+} from './fixtures';
+import { codeSentTo, enterSignedIn, fillRegistration, shown, signInOnScreen, stored } from './steps';
 import { expectAccessible } from './axe';
-
-const DEMO_PHONE = '963944000001';
-const DEMO_TYPED = '0944000001';
-const DEMO_PASSWORD = 'Smile12345';
 
 /** The account screens' texts in the journey's language. */
 function texts(lang: AppLang): (key: keyof typeof accountTexts) => string {
   return (key) => accountTexts[key][lang];
-}
-
-async function codeSentTo(request: APIRequestContext, phone: string): Promise<string> {
-  const res = await request.get(`${apiBase}/__test/codes?phone=${encodeURIComponent(phone)}`);
-  expect(res.status()).toBe(200);
-  return ((await res.json()) as { code: string }).code;
 }
 
 const signIn = apiLogin;
@@ -29,43 +29,12 @@ async function me(request: APIRequestContext, token: string): Promise<Record<str
   return ((await res.json()) as { data: Record<string, unknown> }).data;
 }
 
-function stored(page: Page, key: string): Promise<string | null> {
-  return page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
-}
-
-/** The shown page: Ionic keeps the pages beneath it in the document, hidden. */
-function shown(page: Page) {
-  return page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
-}
-
 /** Opens a settings entry of the profile tab (its test id) from the main shell. */
 async function openFromProfileTab(page: Page, entry: string): Promise<void> {
   await page.getByTestId('bottom-nav-bar').getByTestId('nav-tab-profile').click();
   const tab = page.getByTestId('main-slot-profile');
   await expect(tab).toHaveAttribute('data-shown', 'true');
   await tab.getByTestId(entry).click();
-}
-
-async function enterSignedIn(page: Page, request: APIRequestContext, lang: AppLang): Promise<void> {
-  const token = await signIn(request, DEMO_PHONE, DEMO_PASSWORD);
-  expect(token).not.toBeNull();
-  await seedPreferences(page, {
-    local_lang: lang,
-    on_boarding: 'true',
-    user_token: token ?? '',
-    user_phone: DEMO_PHONE,
-  });
-  await page.goto('/');
-  await expect(page.getByTestId('main-shell')).toBeVisible({ timeout: 15_000 });
-}
-
-async function signInOnScreen(page: Page, t: ReturnType<typeof texts>, password: string): Promise<void> {
-  await expect(page.getByTestId('login-view')).toBeVisible();
-  const view = shown(page);
-  await view.getByLabel(t('mobileNumber'), { exact: true }).fill(DEMO_TYPED);
-  await view.getByLabel(t('password'), { exact: true }).fill(password);
-  await view.getByTestId('login-button').click();
-  await expect(page.getByTestId('main-shell')).toBeVisible({ timeout: 15_000 });
 }
 
 test.beforeEach(async ({ request }) => {
@@ -84,13 +53,7 @@ test('a new clinic registers, verifies the code sent to it and goes on to place 
   await page.getByRole('button', { name: t('register'), exact: true }).click();
   const form = page.getByTestId('register-form');
   await expect(form).toBeVisible();
-  await form.getByLabel(t('name'), { exact: true }).fill('عيادة النور');
-  await form.getByLabel(t('mobileNumber'), { exact: true }).fill('0944123456');
-  await form.getByLabel(t('password'), { exact: true }).fill('Noor12345');
-  await form.getByLabel(t('holiday'), { exact: true }).fill('الجمعة');
-  await form.getByLabel(t('beginIn'), { exact: true }).selectOption({ label: '09:00' });
-  await form.getByLabel(t('endIn'), { exact: true }).selectOption({ label: '17:00' });
-  await form.getByTestId('register-policy').check();
+  await fillRegistration(form, appLang);
   await page.screenshot({ path: `/tmp/account-register-${appLang}.png` });
   await expectAccessible(page, 'registration');
   await form.getByTestId('register-submit').click();
@@ -133,10 +96,10 @@ test('a clinic that forgot its password sets a new one by code and signs in with
   await forget.getByTestId('forget-password-send').click();
 
   await expect(page.getByTestId('otp-view')).toBeVisible();
-  await expect(shown(page).getByTestId('otp-destination')).toHaveText(DEMO_PHONE);
+  await expect(shown(page).getByTestId('otp-destination')).toHaveText(DEMO_CLINIC.phone);
   await shown(page)
     .getByLabel(t('verificationCode'))
-    .fill(await codeSentTo(request, DEMO_PHONE));
+    .fill(await codeSentTo(request, DEMO_CLINIC.phone));
 
   const reset = page.getByTestId('reset-password-form');
   await expect(reset).toBeVisible();
@@ -148,8 +111,8 @@ test('a clinic that forgot its password sets a new one by code and signs in with
   await expect(page.getByTestId('first-screen')).toBeVisible();
   expect(await stored(page, 'user_token')).toBeNull();
   await page.getByRole('button', { name: t('login'), exact: true }).click();
-  await signInOnScreen(page, t, 'Renewed12345');
-  expect(await signIn(request, DEMO_PHONE, DEMO_PASSWORD)).toBeNull();
+  await signInOnScreen(page, appLang, 'Renewed12345');
+  expect(await signIn(request, DEMO_CLINIC.phone, DEMO_CLINIC.password)).toBeNull();
 });
 
 test('a signed-in clinic changes its password and signs in with the new one', async ({
@@ -158,11 +121,11 @@ test('a signed-in clinic changes its password and signs in with the new one', as
   appLang,
 }) => {
   const t = texts(appLang);
-  await enterSignedIn(page, request, appLang);
+  await enterSignedIn(page, appLang, await demoToken(request));
   await openFromProfileTab(page, 'settings-password');
   const form = page.getByTestId('edit-password-form');
   await expect(form).toBeVisible();
-  await form.getByLabel(t('myPasswordForNow'), { exact: true }).fill(DEMO_PASSWORD);
+  await form.getByLabel(t('myPasswordForNow'), { exact: true }).fill(DEMO_CLINIC.password);
   await form.getByLabel(t('newPassword'), { exact: true }).fill('Changed12345');
   await form.getByLabel(t('newPasswordConfirmation'), { exact: true }).fill('Changed12345');
   await page.screenshot({ path: `/tmp/account-edit-password-${appLang}.png` });
@@ -182,7 +145,7 @@ test('a signed-in clinic changes its password and signs in with the new one', as
   });
   await page.goto('/');
   await page.getByRole('button', { name: t('login'), exact: true }).click();
-  await signInOnScreen(page, t, 'Changed12345');
+  await signInOnScreen(page, appLang, 'Changed12345');
 });
 
 test('a signed-in clinic changes its phone with the code sent to the new number', async ({
@@ -191,7 +154,7 @@ test('a signed-in clinic changes its phone with the code sent to the new number'
   appLang,
 }) => {
   const t = texts(appLang);
-  await enterSignedIn(page, request, appLang);
+  await enterSignedIn(page, appLang, await demoToken(request));
   await openFromProfileTab(page, 'settings-phoneUpdate');
   const form = page.getByTestId('phone-update-form');
   await expect(form).toBeVisible();
@@ -212,7 +175,7 @@ test('a signed-in clinic changes its phone with the code sent to the new number'
   await expectAccessible(page, 'phone changed');
   await success.getByTestId('phone-update-success-ok').click();
   await expect(page.getByTestId('main-shell')).toBeVisible();
-  const token = await signIn(request, '963944555666', DEMO_PASSWORD);
+  const token = await signIn(request, '963944555666', DEMO_CLINIC.password);
   expect(token).not.toBeNull();
   expect((await me(request, token ?? '')).phone).toBe('963944555666');
 });

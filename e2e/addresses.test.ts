@@ -6,7 +6,8 @@ import { accountTexts } from '../src/presentation/resources/lang/account';
 import { addressTexts } from '../src/presentation/resources/lang/address';
 import { commonTexts } from '../src/presentation/resources/lang/common';
 import { shopTexts } from '../src/presentation/resources/lang/shop';
-import { apiBase, demoToken, DEMO_CLINIC, expect, seedPreferences, test, type AppLang } from './fixtures';
+import { apiBase, demoToken, expect, seedPreferences, test, type AppLang } from './fixtures';
+import { codeSentTo, enterSignedIn, fillRegistration, shown } from './steps';
 import { expectAccessible } from './axe';
 
 // The profile table reads a build setting at import, which the test runner has no way to give.
@@ -33,11 +34,6 @@ interface SentAddress {
   building_number: number;
   latitude: string;
   longitude: string;
-}
-
-/** The shown page: Ionic keeps the pages beneath it in the document, hidden. */
-function shown(page: Page) {
-  return page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
 }
 
 async function sentAddresses(
@@ -99,18 +95,12 @@ test.describe('with the device position', () => {
     await page.goto('/');
     await page.getByRole('button', { name: t('register'), exact: true }).click();
     const form = page.getByTestId('register-form');
-    await form.getByLabel(t('name'), { exact: true }).fill('عيادة النور');
-    await form.getByLabel(t('mobileNumber'), { exact: true }).fill('0944123456');
-    await form.getByLabel(t('password'), { exact: true }).fill('Noor12345');
-    await form.getByLabel(t('holiday'), { exact: true }).fill('الجمعة');
-    await form.getByLabel(t('beginIn'), { exact: true }).selectOption({ label: '09:00' });
-    await form.getByLabel(t('endIn'), { exact: true }).selectOption({ label: '17:00' });
-    await form.getByTestId('register-policy').check();
+    await fillRegistration(form, appLang);
     await form.getByTestId('register-submit').click();
     await expect(page.getByTestId('otp-view')).toBeVisible();
-    const codeRes = await request.get(`${apiBase}/__test/codes?phone=963944123456`);
-    const { code } = (await codeRes.json()) as { code: string };
-    await shown(page).getByLabel(t('verificationCode')).fill(code);
+    await shown(page)
+      .getByLabel(t('verificationCode'))
+      .fill(await codeSentTo(request, '963944123456'));
 
     // First-address mode: the prompt, and no way back.
     await expect(page).toHaveURL(/\/map\//, { timeout: 15_000 });
@@ -139,14 +129,7 @@ test.describe('with the device position', () => {
     appLang,
   }) => {
     const t = textsIn(appLang);
-    await seedPreferences(page, {
-      local_lang: appLang,
-      on_boarding: 'true',
-      user_token: await demoToken(request),
-      user_phone: DEMO_CLINIC.phone,
-    });
-    await page.goto('/');
-    await expect(page.getByTestId('main-shell')).toBeVisible({ timeout: 15_000 });
+    await enterSignedIn(page, appLang, await demoToken(request));
     const picker = shown(page).getByTestId('address-picker');
     const firstName = await picker.locator('option:checked').textContent();
     await picker.selectOption({ label: `+ ${t('addYourAddress')}` });
@@ -200,14 +183,7 @@ test('with location refused the map still opens, at the city centre, and saves t
 }) => {
   const t = textsIn(appLang);
   await context.clearPermissions();
-  await seedPreferences(page, {
-    local_lang: appLang,
-    on_boarding: 'true',
-    user_token: await demoToken(request),
-    user_phone: DEMO_CLINIC.phone,
-  });
-  await page.goto('/');
-  await expect(page.getByTestId('main-shell')).toBeVisible({ timeout: 15_000 });
+  await enterSignedIn(page, appLang, await demoToken(request));
   await shown(page)
     .getByTestId('address-picker')
     .selectOption({ label: `+ ${t('addYourAddress')}` });

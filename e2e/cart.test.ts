@@ -2,17 +2,23 @@
 // with a promo, a free product from the offers tab's redeem page alone, and the system back action;
 // each order's body is read back as the stand-in received it.
 import type { APIRequestContext, Page } from '@playwright/test';
-import { apiBase, expect, seedPreferences, test, type AppLang } from './fixtures';
+import { apiBase, demoToken, expect, test, type AppLang } from './fixtures';
+import {
+  addFromProductPage,
+  cartPage,
+  enterSignedIn,
+  openCart,
+  receivedBody,
+  sendOrder,
+  toSecondPage,
+} from './steps';
 import { expectAccessible } from './axe';
 
-const DEMO_PHONE = '963944000001';
 const STORE = 1;
 
 const TEXTS = {
   ar: {
     cart: /^السلة/,
-    next: 'التالي',
-    send: 'ارسال',
     sent: 'تم إرسال الطلب بنجاح',
     empty: 'السلة فارغة',
     promo: 'أضف رمز الحسم',
@@ -33,8 +39,6 @@ const TEXTS = {
   },
   en: {
     cart: /^Cart/,
-    next: 'Next',
-    send: 'Send',
     sent: 'The order has been sent successfully',
     empty: 'The cart is empty',
     promo: 'Add promo code',
@@ -60,20 +64,6 @@ interface Product {
   priceInSP: number;
   name_ar: string;
   name_en: string;
-}
-
-async function signIn(request: APIRequestContext): Promise<string> {
-  const res = await request.post(`${apiBase}/api/login`, {
-    data: {
-      phone: DEMO_PHONE,
-      password: 'Smile12345',
-      account_type: 'clinic',
-      remember_token: 'clinic',
-      fcm_token: '',
-    },
-  });
-  expect(res.status()).toBe(200);
-  return ((await res.json()) as { data: { token: string } }).data.token;
 }
 
 async function data<T>(request: APIRequestContext, path: string, token: string): Promise<T> {
@@ -116,24 +106,6 @@ async function firstAddressId(request: APIRequestContext, token: string): Promis
   return first.id;
 }
 
-/** Signed in as the demo clinic, on the main shell. */
-async function enterShell(page: Page, appLang: AppLang, token: string): Promise<void> {
-  await seedPreferences(page, {
-    local_lang: appLang,
-    on_boarding: 'true',
-    user_token: token,
-    user_phone: DEMO_PHONE,
-  });
-  await page.goto('/');
-  await expect(page.getByTestId('main-shell')).toBeVisible({ timeout: 20_000 });
-}
-
-/** The cart from the shell's cart icon. */
-async function openCart(page: Page, appLang: AppLang): Promise<void> {
-  await page.getByRole('button', { name: TEXTS[appLang].cart }).first().click();
-  await expect(cartPage(page).getByTestId('cart-view')).toBeVisible();
-}
-
 /** The store's name, as its card on the home tab shows it. */
 async function storeName(request: APIRequestContext, token: string): Promise<string> {
   const top = await data<{ id: number; store_name: string }[]>(request, '/api/stores/topSellers', token);
@@ -161,33 +133,6 @@ async function addFromStore(page: Page, appLang: AppLang, store: string, product
   await expect(page.getByTestId('app-toast')).toHaveCount(0, { timeout: 15_000 });
 }
 
-/** The created order's id, from the app's own create-order answer. */
-async function sendOrder(page: Page, appLang: AppLang): Promise<number> {
-  const answer = page.waitForResponse(
-    (r) => r.url().endsWith('/api/orders') && r.request().method() === 'POST',
-  );
-  await cartPage(page).getByRole('button', { name: TEXTS[appLang].send, exact: true }).click();
-  const res = await answer;
-  expect(res.status()).toBe(200);
-  return ((await res.json()) as { data: { id: number } }).data.id;
-}
-
-async function receivedBody(request: APIRequestContext, id: number): Promise<unknown> {
-  const res = await request.get(`${apiBase}/__test/orders/${id}`);
-  expect(res.ok()).toBe(true);
-  return JSON.parse(((await res.json()) as { body: string }).body) as unknown;
-}
-
-/** The cart page on top (a cart closed a moment ago may still be in the document). */
-function cartPage(page: Page) {
-  return page.getByTestId('page-cart').last();
-}
-
-async function toSecondPage(page: Page, appLang: AppLang): Promise<void> {
-  await cartPage(page).getByRole('button', { name: TEXTS[appLang].next, exact: true }).click();
-  await expect(cartPage(page).getByRole('button', { name: TEXTS[appLang].send, exact: true })).toBeVisible();
-}
-
 /** Drags a card towards the start side far enough to swipe it away. */
 async function swipeAway(page: Page, card: ReturnType<Page['locator']>, appLang: AppLang): Promise<void> {
   const box = await card.boundingBox();
@@ -207,12 +152,12 @@ test.beforeEach(async ({ request }) => {
 
 test('a cart from one store sent as soon as possible, paid in cash', async ({ page, appLang, request }) => {
   const t = TEXTS[appLang];
-  const token = await signIn(request);
+  const token = await demoToken(request);
   const [a, b, c] = await storeProducts(request, token);
   if (!a || !b || !c) throw new Error('the store has too few products');
   const addressId = await firstAddressId(request, token);
   const store = await storeName(request, token);
-  await enterShell(page, appLang, token);
+  await enterSignedIn(page, appLang, token);
   await openCart(page, appLang);
   await expect(cartPage(page)).toContainText(t.empty);
   await cartPage(page).getByRole('button', { name: t.addMore }).click();
@@ -259,10 +204,10 @@ test('a cart from one store sent as soon as possible, paid in cash', async ({ pa
 
 test('a scheduled order paid online with a promo', async ({ page, appLang, request }) => {
   const t = TEXTS[appLang];
-  const token = await signIn(request);
+  const token = await demoToken(request);
   const [a] = await storeProducts(request, token);
   if (!a) throw new Error('the store has no products');
-  await enterShell(page, appLang, token);
+  await enterSignedIn(page, appLang, token);
   await addFromStore(page, appLang, await storeName(request, token), [a]);
   await openCart(page, appLang);
   await toSecondPage(page, appLang);
@@ -318,9 +263,9 @@ test('a free product from the redeem page, ordered alone, is sent with no lines'
   request,
 }) => {
   const t = TEXTS[appLang];
-  const token = await signIn(request);
+  const token = await demoToken(request);
   const free = await firstFreeProduct(request);
-  await enterShell(page, appLang, token);
+  await enterSignedIn(page, appLang, token);
   await page.getByRole('tab', { name: t.offersTab, exact: true }).click();
   await page.getByTestId('offers-view').getByRole('tab', { name: t.prizes, exact: true }).click();
   const prizes = page.getByTestId('offers-page-prizes');
@@ -329,9 +274,7 @@ test('a free product from the redeem page, ordered alone, is sent with no lines'
   await prizes.getByRole('button', { name, exact: true }).first().click();
   const productPage = page.getByTestId('page-product').last();
   await expect(productPage.getByTestId('product-detail-price')).toHaveText(`${free.points} ${t.points}`);
-  await productPage.getByRole('button', { name: t.addToCart, exact: true }).click();
-  await expect(page.getByTestId('main-shell')).toBeVisible();
-  await expect(page.getByTestId('app-toast')).toHaveCount(0, { timeout: 15_000 });
+  await addFromProductPage(page, appLang);
 
   await page.getByRole('tab', { name: t.homeTab, exact: true }).click();
   await openCart(page, appLang);
@@ -354,10 +297,10 @@ test('the system back keeps the lines and drops the promo and the note', async (
   request,
 }) => {
   const t = TEXTS[appLang];
-  const token = await signIn(request);
+  const token = await demoToken(request);
   const [a, b] = await storeProducts(request, token);
   if (!a || !b) throw new Error('the store has too few products');
-  await enterShell(page, appLang, token);
+  await enterSignedIn(page, appLang, token);
   await addFromStore(page, appLang, await storeName(request, token), [a, b]);
   await openCart(page, appLang);
   await toSecondPage(page, appLang);

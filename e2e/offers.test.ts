@@ -1,10 +1,17 @@
 // Offers and achievements journeys against the stand-in: the demo clinic buys an offer with points
 // and spends it as the promo of an order; it reads its achievements; a guest browses both tabs.
 import type { APIRequestContext, Page } from '@playwright/test';
-import { apiBase, demoToken, expect, seedPreferences, test, type AppLang } from './fixtures';
+import { apiBase, demoToken, expect, seedPreferences, test } from './fixtures';
+import {
+  addFromProductPage,
+  cartPage,
+  enterSignedIn,
+  openCart,
+  receivedBody,
+  sendOrder,
+  toSecondPage,
+} from './steps';
 import { expectAccessible } from './axe';
-
-const DEMO_PHONE = '963944000001';
 
 const TEXTS = {
   ar: {
@@ -19,10 +26,6 @@ const TEXTS = {
     redeem: 'استبدال خصوماتي',
     bought_ok: 'تم شراء العرض بنجاح',
     login: 'تسجيل الدخول',
-    addToCart: 'أضف إلى السلة',
-    cart: /^السلة/,
-    next: 'التالي',
-    send: 'ارسال',
     sent: 'تم إرسال الطلب بنجاح',
     promo: 'أضف رمز الحسم',
     noOffers: 'ليس لديك عروض',
@@ -40,10 +43,6 @@ const TEXTS = {
     redeem: 'Redeem my discounts',
     bought_ok: 'The offer has been successfully purchased',
     login: 'Login',
-    addToCart: 'Add to cart',
-    cart: /^Cart/,
-    next: 'Next',
-    send: 'Send',
     sent: 'The order has been sent successfully',
     promo: 'Add promo code',
     noOffers: 'You have no offers',
@@ -71,17 +70,6 @@ async function pointsOf(request: APIRequestContext, token: string): Promise<numb
   return ((await res.json()) as { data: { points: number } }).data.points;
 }
 
-async function enterSignedIn(page: Page, appLang: AppLang, token: string): Promise<void> {
-  await seedPreferences(page, {
-    local_lang: appLang,
-    on_boarding: 'true',
-    user_token: token,
-    user_phone: DEMO_PHONE,
-  });
-  await page.goto('/');
-  await expect(page.getByTestId('main-shell')).toBeVisible({ timeout: 20_000 });
-}
-
 async function openTab(page: Page, name: string): Promise<void> {
   await page.getByTestId('main-shell').getByRole('tab', { name, exact: true }).click();
 }
@@ -96,10 +84,6 @@ async function openOffersPage(page: Page, name: string, testId: string) {
   await expect(shown).toHaveAttribute('data-shown', 'true');
   await expect(shown).toBeInViewport();
   return shown;
-}
-
-function cartPage(page: Page) {
-  return page.getByTestId('page-cart').last();
 }
 
 test.beforeEach(async ({ request }) => {
@@ -134,30 +118,21 @@ test('the clinic buys an offer with points and spends it as the promo of an orde
   // A product on offer into the cart, from its page.
   const products = await openOffersPage(page, t.products, 'offers-page-products');
   await products.getByTestId('offer-product-item').first().click();
-  const productPage = page.getByTestId('page-product').last();
-  await productPage.getByRole('button', { name: t.addToCart, exact: true }).click();
-  await expect(page.getByTestId('main-shell')).toBeVisible();
-  await expect(page.getByTestId('app-toast')).toHaveCount(0, { timeout: 15_000 });
+  await addFromProductPage(page, appLang);
 
   // The bought offer is a promo at once, newest first. The cart is on the home tab's bar.
   await openTab(page, t.homeTab);
-  await page.getByRole('button', { name: t.cart }).first().click();
-  await cartPage(page).getByRole('button', { name: t.next, exact: true }).click();
+  await openCart(page, appLang);
+  await toSecondPage(page, appLang);
   await cartPage(page).getByRole('button', { name: t.promo }).click();
   const promos = page.getByTestId('my-offer');
   await expect(promos).toHaveCount(4);
   await expect(promos.first().getByTestId('my-offer-percent')).toHaveText(`${offer.discount}%`);
   await promos.first().click();
   await expect(cartPage(page).getByTestId('bill-discount')).toBeVisible();
-  const answer = page.waitForResponse(
-    (r) => r.url().endsWith('/api/orders') && r.request().method() === 'POST',
-  );
-  await cartPage(page).getByRole('button', { name: t.send, exact: true }).click();
-  const id = ((await (await answer).json()) as { data: { id: number } }).data.id;
+  const id = await sendOrder(page, appLang);
   await expect(page.getByText(t.sent)).toBeVisible();
-  const received = await request.get(`${apiBase}/__test/orders/${id}`);
-  const body = JSON.parse(((await received.json()) as { body: string }).body) as Record<string, unknown>;
-  expect(body.clinic_offer_id).toBe(boughtId);
+  expect((await receivedBody(request, id)).clinic_offer_id).toBe(boughtId);
 });
 
 test("the clinic's achievements and one entry's details", async ({ page, appLang, request }) => {

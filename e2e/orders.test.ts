@@ -3,10 +3,8 @@
 // payment link and, once paid and shipping, its QR code. The orders come from the stand-in's seed.
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { apiBase, expect, seedPreferences, test, type AppLang } from './fixtures';
-import { accountTexts } from '../src/presentation/resources/lang/account';
+import { settled, signInFromFirstScreen } from './steps';
 import { expectAccessible } from './axe';
-
-const DEMO = { typed: '0944000001', password: 'Smile12345' };
 
 const T = {
   ar: {
@@ -47,16 +45,7 @@ async function orderStatus(request: APIRequestContext, id: number): Promise<numb
 
 /** From the first screen through the login screen into the main shell, then onto the orders tab. */
 async function openOrdersTab(page: Page, lang: AppLang): Promise<void> {
-  await page.goto('/');
-  await page
-    .getByTestId('first-screen')
-    .getByRole('button', { name: accountTexts.login[lang], exact: true })
-    .click();
-  const login = page.getByTestId('login-view');
-  await login.getByLabel(accountTexts.mobileNumber[lang]).fill(DEMO.typed);
-  await login.getByLabel(accountTexts.password[lang], { exact: true }).fill(DEMO.password);
-  await login.getByTestId('login-button').click();
-  await expect(page.getByTestId('main-shell')).toBeVisible({ timeout: 20_000 });
+  await signInFromFirstScreen(page, lang);
   await page.getByRole('tab', { name: T[lang].ordersTab, exact: true }).click();
   await expect(page.getByTestId('main-slot-orders')).toHaveAttribute('data-shown', 'true');
 }
@@ -68,10 +57,6 @@ function card(list: Locator, id: number): Locator {
       .getByTestId('order-number')
       .getByText(new RegExp(`#${id}$`)),
   });
-}
-
-async function settled(page: Page): Promise<void> {
-  await expect(page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)')).toHaveCount(1);
 }
 
 test.beforeEach(async ({ page, request, appLang }) => {

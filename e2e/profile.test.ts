@@ -3,24 +3,14 @@
 import type { Page } from '@playwright/test';
 import { accountTexts } from '../src/presentation/resources/lang/account';
 import { apiBase, expect, seedPreferences, test, type AppLang } from './fixtures';
+import { settled, shown, signInFromFirstScreen, stored } from './steps';
 import { expectAccessible } from './axe';
-
-const DEMO = { typed: '0944000001', password: 'Smile12345' };
 
 // The profile texts module reads the build's settings, so the few texts used here stand on their own.
 const T = {
   ar: { logout: 'تسجيل الخروج', welcome: 'العودة إلى شاشة الترحيب', confirm: 'تأكيد', aboutUs: 'من نحن' },
   en: { logout: 'Logout', welcome: 'Return to welcome screen', confirm: 'Confirm', aboutUs: 'About us' },
 } as const;
-
-/** The shown page: Ionic keeps the pages beneath it in the document, hidden. */
-function shown(page: Page) {
-  return page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
-}
-
-async function settled(page: Page): Promise<void> {
-  await expect(page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)')).toHaveCount(1);
-}
 
 async function openProfileTab(page: Page): Promise<void> {
   await page.getByTestId('bottom-nav-bar').getByTestId('nav-tab-profile').click();
@@ -29,21 +19,9 @@ async function openProfileTab(page: Page): Promise<void> {
 }
 
 async function signInToProfile(page: Page, lang: AppLang): Promise<void> {
-  await page.goto('/');
-  await page
-    .getByTestId('first-screen')
-    .getByRole('button', { name: accountTexts.login[lang], exact: true })
-    .click();
-  const login = page.getByTestId('login-view');
-  await login.getByLabel(accountTexts.mobileNumber[lang]).fill(DEMO.typed);
-  await login.getByLabel(accountTexts.password[lang], { exact: true }).fill(DEMO.password);
-  await login.getByTestId('login-button').click();
-  await expect(page.getByTestId('main-shell')).toBeVisible({ timeout: 20_000 });
+  await signInFromFirstScreen(page, lang);
   await openProfileTab(page);
 }
-
-const stored = (page: Page, key: string) =>
-  page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
 
 test.beforeEach(async ({ page, request, appLang }) => {
   expect((await request.post(`${apiBase}/__test/reset`)).ok()).toBe(true);
