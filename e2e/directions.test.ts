@@ -1,7 +1,8 @@
 // Directional icons per screen: those that point the reading way turn round in Arabic; the back
 // square keeps its one chevron in both languages.
 import type { Locator, Page } from '@playwright/test';
-import { apiBase, demoToken, DEMO_CLINIC, expect, seedPreferences, test, type AppLang } from './fixtures';
+import { apiBase, demoToken, expect, test, type AppLang } from './fixtures';
+import { seedSignedIn } from './steps';
 
 /** Whether the icon is drawn mirrored, on its own element or inside its shadow root. */
 function mirrored(icon: Locator): Promise<boolean> {
@@ -66,12 +67,7 @@ test.beforeEach(async ({ request }) => {
 
 for (const screen of SCREENS) {
   test(`directional icons on the ${screen.name}`, async ({ page, request, appLang }) => {
-    await seedPreferences(page, {
-      local_lang: appLang,
-      on_boarding: 'true',
-      user_token: await demoToken(request),
-      user_phone: DEMO_CLINIC.phone,
-    });
+    await seedSignedIn(page, appLang, await demoToken(request));
     await page.goto('/');
     await expect(page.getByTestId('most-popular-item').first()).toBeVisible({ timeout: 20_000 });
     await screen.open(page, appLang);

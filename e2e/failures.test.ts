@@ -3,6 +3,7 @@
 // sign-in while offline. Nothing is doubled, nothing shows as empty, nothing is stuck.
 import type { APIRequestContext, Page } from '@playwright/test';
 import { apiBase, demoToken, DEMO_CLINIC, expect, seedPreferences, test, type AppLang } from './fixtures';
+import { cartPage, enterSignedIn, openCart, toSecondPage } from './steps';
 import { accountTexts } from '../src/presentation/resources/lang/account';
 import { catalogueTexts } from '../src/presentation/resources/lang/catalogue';
 import { commonTexts } from '../src/presentation/resources/lang/common';
@@ -39,30 +40,14 @@ async function orderCount(request: APIRequestContext, token: string): Promise<nu
   return ((await res.json()) as { data: { total: number } }).data.total;
 }
 
-/** Signed in as the demo clinic, on the main shell. */
-async function enterShell(page: Page, lang: AppLang, token: string): Promise<void> {
-  await seedPreferences(page, {
-    local_lang: lang,
-    on_boarding: 'true',
-    user_token: token,
-    user_phone: DEMO_CLINIC.phone,
-  });
-  await page.goto('/');
-  await expect(page.getByTestId('main-shell')).toBeVisible({ timeout: 20_000 });
-}
-
-const cartPage = (page: Page) => page.getByTestId('page-cart').last();
-
 /** One popular product into the cart from the home tab, then the cart's second page. */
 async function cartReadyToSend(page: Page, lang: AppLang): Promise<void> {
   const cards = page.getByTestId('most-popular-item');
   await expect(cards.first()).toBeVisible();
   await cards.first().getByTestId('add-to-cart').click();
   await expect(page.getByTestId('cart-badge')).toHaveText('1');
-  await page.getByRole('button', { name: TEXTS[lang].cart }).first().click();
-  await expect(cartPage(page).getByTestId('cart-view')).toBeVisible();
-  await cartPage(page).getByRole('button', { name: TEXTS[lang].next, exact: true }).click();
-  await expect(cartPage(page).getByRole('button', { name: TEXTS[lang].send, exact: true })).toBeVisible();
+  await openCart(page, lang);
+  await toSecondPage(page, lang);
 }
 
 test.beforeEach(async ({ request }) => {
@@ -77,7 +62,7 @@ test('an order placed whose answer comes after the app gave up is found, not sen
   test.setTimeout(90_000);
   const token = await demoToken(request);
   const before = await orderCount(request, token);
-  await enterShell(page, appLang, token);
+  await enterSignedIn(page, appLang, token);
   await cartReadyToSend(page, appLang);
   // Placed at once, answered only after the app's 20 s limit.
   await fault(request, { path: '/api/orders', method: 'POST', afterHandling: true, delayMs: 25_000 });
@@ -104,7 +89,7 @@ test('addresses that failed at start-up are asked for again, and the order goes 
   const token = await demoToken(request);
   const before = await orderCount(request, token);
   await fault(request, { path: '/api/address', method: 'GET', status: 500, times: 5 });
-  await enterShell(page, appLang, token);
+  await enterSignedIn(page, appLang, token);
   await expect(page.getByTestId('most-popular-item').first()).toBeVisible();
   await clearFaults(request);
   const cards = page.getByTestId('most-popular-item');
@@ -127,7 +112,7 @@ test('the orders tab and the bought offers show a failed load with a retry, then
 }) => {
   const token = await demoToken(request);
   await fault(request, { path: '/api/orders', method: 'GET', status: 500 });
-  await enterShell(page, appLang, token);
+  await enterSignedIn(page, appLang, token);
   await page.getByRole('tab', { name: TEXTS[appLang].orders, exact: true }).click();
   const onGoing = page.getByTestId('orders-on-going');
   await expect(onGoing.getByText(commonTexts.tryAgain[appLang])).toBeVisible();

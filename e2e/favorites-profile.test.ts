@@ -3,7 +3,8 @@
 // visit; a new name, hours and a photo (chosen through the browser's file input) are saved and
 // shown on the profile tab, and the photo reaches the stand-in re-encoded, without its EXIF.
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
-import { apiBase, DEMO_CLINIC, demoToken, expect, seedPreferences, test, type AppLang } from './fixtures';
+import { apiBase, demoToken, expect, test, type AppLang } from './fixtures';
+import { enterSignedIn } from './steps';
 import { shopTexts } from '../src/presentation/resources/lang/shop';
 import { storeTexts } from '../src/presentation/resources/lang/store';
 import { expectAccessible } from './axe';
@@ -63,14 +64,7 @@ async function favoriteNames(request: APIRequestContext, token: string, lang: Ap
 async function openProfileTab(page: Page, request: APIRequestContext, lang: AppLang): Promise<string> {
   expect((await request.post(`${apiBase}/__test/reset`)).ok()).toBe(true);
   const token = await demoToken(request);
-  await seedPreferences(page, {
-    local_lang: lang,
-    on_boarding: 'true',
-    user_token: token,
-    user_phone: DEMO_CLINIC.phone,
-  });
-  await page.goto('/');
-  await expect(page.getByTestId('main-shell')).toBeVisible({ timeout: 20_000 });
+  await enterSignedIn(page, lang, token);
   await page.getByRole('tab', { name: T[lang].profileTab, exact: true }).click();
   await expect(page.getByTestId('profile-name')).toBeVisible();
   return token;

@@ -1,11 +1,9 @@
 // The home tab against the stand-in: signed in as the demo clinic with the device near Damascus,
 // every section filled, the advertisement carousel, a quick add to the cart and the near-me list.
 import type { APIRequestContext, Page } from '@playwright/test';
-import { apiBase, expect, seedPreferences, test, type AppLang, demoToken, DEMO_CLINIC } from './fixtures';
-import { accountTexts } from '../src/presentation/resources/lang/account';
+import { apiBase, expect, seedPreferences, test, type AppLang, demoToken } from './fixtures';
+import { seedSignedIn, signInFromFirstScreen } from './steps';
 import { expectAccessible } from './axe';
-
-const DEMO_PHONE = DEMO_CLINIC.phone;
 
 const TEXTS = {
   ar: {
@@ -19,8 +17,6 @@ const TEXTS = {
     found: 'stores found',
   },
 } as const;
-
-const signIn = demoToken;
 
 /** The advertisement the carousel shows in the middle. */
 function activeAd(page: Page): Promise<string | null> {
@@ -56,30 +52,16 @@ test.beforeEach(async ({ context, request }) => {
   await context.setGeolocation({ latitude: 33.51, longitude: 36.29 });
 });
 
-/** A stored session of the demo clinic, as a signed-in start finds it. */
-async function seedSignedIn(page: Page, request: APIRequestContext, lang: AppLang): Promise<void> {
-  await seedPreferences(page, {
-    local_lang: lang,
-    on_boarding: 'true',
-    user_token: await signIn(request),
-    user_phone: DEMO_PHONE,
-  });
+/** A start with a stored session of the demo clinic. */
+async function startSignedIn(page: Page, request: APIRequestContext, lang: AppLang): Promise<void> {
+  await seedSignedIn(page, lang, await demoToken(request));
   await page.goto('/');
 }
 
 /** From the first screen through the login screen, as the demo clinic types it. */
 async function signInThroughLogin(page: Page, lang: AppLang): Promise<void> {
-  const t = (key: string) => accountTexts[key as keyof typeof accountTexts][lang];
   await seedPreferences(page, { local_lang: lang, on_boarding: 'true' });
-  await page.goto('/');
-  await page
-    .getByTestId('first-screen')
-    .getByRole('button', { name: t('login'), exact: true })
-    .click();
-  const view = page.getByTestId('login-view');
-  await view.getByLabel(t('mobileNumber')).fill('0944000001');
-  await view.getByLabel(t('password'), { exact: true }).fill('Smile12345');
-  await view.getByTestId('login-button').click();
+  await signInFromFirstScreen(page, lang);
 }
 
 test('signed in, the home tab fills every section; the carousel moves by swipe and by itself', async ({
@@ -136,7 +118,7 @@ test('quick add puts a popular product in the cart and the badge counts it', asy
   request,
   appLang,
 }) => {
-  await seedSignedIn(page, request, appLang);
+  await startSignedIn(page, request, appLang);
   const cards = page.getByTestId('most-popular-item');
   await expect(cards).toHaveCount(5);
   await expect(page.getByTestId('cart-badge')).toHaveCount(0);
@@ -154,7 +136,7 @@ test('"view all" near the clinic lists every store nearest first, with the count
   appLang,
 }) => {
   const t = TEXTS[appLang];
-  await seedSignedIn(page, request, appLang);
+  await startSignedIn(page, request, appLang);
   await expect(page.getByTestId('near-by-you-item')).toHaveCount(5);
   await page.getByTestId('near-by-you-see-all').click();
   const screen = page.getByTestId('page-nearMe');

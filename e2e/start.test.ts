@@ -3,6 +3,7 @@
 // token signed out.
 import type { Page } from '@playwright/test';
 import { apiBase, expect, seedPreferences, test, type AppLang, demoToken, DEMO_CLINIC } from './fixtures';
+import { seedSignedIn, stored } from './steps';
 import { expectAccessible } from './axe';
 
 const TEXTS = {
@@ -13,10 +14,6 @@ const TEXTS = {
 const DEMO_PHONE = DEMO_CLINIC.phone;
 
 const signIn = demoToken;
-
-function stored(page: Page, key: string): Promise<string | null> {
-  return page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
-}
 
 /** One swipe towards the next page (leftwards in English, rightwards in Arabic), waited out. */
 async function swipeToNext(page: Page, lang: AppLang): Promise<void> {
@@ -75,12 +72,7 @@ test('a first run shows on-boarding once, then the first screen, and lets a gues
 test('a stored token is renewed and opens the main shell', async ({ page, appLang, request }) => {
   const token = await signIn(request);
   await request.delete(`${apiBase}/__test/requests`);
-  await seedPreferences(page, {
-    local_lang: appLang,
-    on_boarding: 'true',
-    user_token: token,
-    user_phone: DEMO_PHONE,
-  });
+  await seedSignedIn(page, appLang, token);
   await page.goto('/');
   await expect(page.locator('[data-first-screen]')).toBeVisible();
   await expect(page.getByTestId('main-shell')).toBeVisible({ timeout: 15_000 });
@@ -96,12 +88,7 @@ test('a stored token is renewed and opens the main shell', async ({ page, appLan
 });
 
 test('a refused token is removed with the phone and the first screen opens', async ({ page, appLang }) => {
-  await seedPreferences(page, {
-    local_lang: appLang,
-    on_boarding: 'true',
-    user_token: 'no-longer-valid',
-    user_phone: DEMO_PHONE,
-  });
+  await seedSignedIn(page, appLang, 'no-longer-valid');
   await page.goto('/');
   await expect(page.getByTestId('first-screen')).toBeVisible({ timeout: 15_000 });
   expect(await stored(page, 'user_token')).toBeNull();

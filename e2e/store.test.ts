@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
-import { apiBase, expect, seedPreferences, test, type AppLang } from './fixtures';
+import { apiBase, demoToken, expect, test, type AppLang } from './fixtures';
+import { enterSignedIn } from './steps';
 import { expectAccessible } from './axe';
 
 // DentaLine Damascus: a top seller with three sections of three products first.
@@ -39,25 +40,6 @@ const text: Record<AppLang, Texts> = {
   },
 };
 
-async function signIn(page: Page, lang: AppLang): Promise<void> {
-  const res = await page.request.post(`${apiBase}/api/login`, {
-    data: {
-      phone: '963944000001',
-      password: 'Smile12345',
-      account_type: 'clinic',
-      remember_token: 'clinic',
-      fcm_token: '',
-    },
-  });
-  const token = ((await res.json()) as { data: { token: string } }).data.token;
-  await seedPreferences(page, {
-    user_token: token,
-    user_phone: '963944000001',
-    on_boarding: 'true',
-    local_lang: lang,
-  });
-}
-
 /** The page on top (Ionic keeps the pages below it in the document, hidden). */
 function top(page: Page, testId: string): Locator {
   return page.locator(`.ion-page:not(.ion-page-hidden) [data-testid="${testId}"]`).first();
@@ -93,9 +75,7 @@ test('a store from the home tab: sections by chip and by swipe, a product added 
 
 async function journey(page: Page, appLang: AppLang): Promise<void> {
   const t = text[appLang];
-  await signIn(page, appLang);
-  await page.goto('/');
-  await expect(page.getByTestId('main-shell')).toBeVisible();
+  await enterSignedIn(page, appLang, await demoToken(page.request));
 
   await page.getByTestId('top-sellers-item').filter({ hasText: STORE }).first().click();
   await expect(top(page, 'store-view')).toBeVisible();
