@@ -91,11 +91,7 @@ export const MapView = observer(function MapView() {
               disabled={c.isLocating}
               onClick={() => void c.showMyLocation()}
             >
-              {c.isLocating ? (
-                <IonSpinner name="crescent" />
-              ) : (
-                <IonIcon icon={locateOutline} aria-hidden="true" />
-              )}
+              {c.isLocating ? <IonSpinner name="crescent" /> : <IonIcon icon={locateOutline} aria-hidden="true" />}
             </button>
           )}
           <button
