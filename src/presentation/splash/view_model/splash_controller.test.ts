@@ -10,7 +10,7 @@ import { UserModel } from '../../../domain/models/user_model';
 import type { AuthRepository } from '../../../domain/repository/auth_repository';
 import { GetRefreshTokenUseCase } from '../../../domain/usecase/get_refresh_token_usecase';
 import { AddressController } from '../../address/view_model/address_controller';
-import { SPLASH_DELAY_MS, SplashController } from './splash_controller';
+import { SPLASH_DELAY_MS, SplashController, startTokenRenewal } from './splash_controller';
 
 type Answer = Either<Failure, UserModel>;
 
@@ -177,6 +177,29 @@ describe('start decision', () => {
     expect(pushed).toEqual([]);
     await vi.advanceTimersByTimeAsync(1);
     expect(Nav.currentRoute).toBe('/main');
+  });
+
+  it('takes the answer of a renewal sent at start-up, and asks no second time', async () => {
+    const store = new MemoryKeyValueStore(signedIn);
+    const prefs = await AppPreferences.load({ prefs: store });
+    instance.registerSingleton(AppPreferences, prefs);
+    const getRefreshToken = vi.fn(
+      () => new Promise<Answer>((resolve) => setTimeout(() => resolve(renewed('new-token')), 500)),
+    );
+    instance.registerSingleton(
+      GetRefreshTokenUseCase,
+      new GetRefreshTokenUseCase({ getRefreshToken } as unknown as AuthRepository),
+    );
+    startTokenRenewal();
+    await vi.advanceTimersByTimeAsync(400);
+    registry.put(SplashController, new SplashController());
+    // The wait runs from the answer, 100 ms after the splash started.
+    await vi.advanceTimersByTimeAsync(100 + SPLASH_DELAY_MS - 1);
+    expect(pushed).toEqual([]);
+    await settle();
+    expect(Nav.currentRoute).toBe('/main');
+    expect(getRefreshToken).toHaveBeenCalledTimes(1);
+    expect(prefs.getUserToken()).toBe('new-token');
   });
 
   it('waits 2 s after a fast answer too', async () => {

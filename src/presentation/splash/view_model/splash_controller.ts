@@ -2,6 +2,8 @@
 // run), the main tab shell (a token is stored) or the first screen.
 import { AppPreferences } from '../../../app/app_pref/app_prefs';
 import { Controller, Nav, instance, preloadPage, registry } from '../../../app/kit';
+import type { FailureOr } from '../../../domain/usecase/base_usecase';
+import type { UserModel } from '../../../domain/models/user_model';
 import { GetRefreshTokenUseCase } from '../../../domain/usecase/get_refresh_token_usecase';
 import { AddressController } from '../../address/view_model/address_controller';
 import { Routes } from '../../resources/routes_manager';
@@ -14,6 +16,16 @@ const UNAUTHORISED = 401;
 /** Starts the request for the clinic's saved addresses; nothing waits for it. */
 function requestAddresses(): void {
   if (registry.isRegistered(AddressController)) void registry.find(AddressController).getMyAddress();
+}
+
+let earlyRenewal: FailureOr<UserModel> | undefined;
+
+/**
+ * Sends the token renewal as soon as the data layer is up, while the first screen is still being
+ * drawn: the splash's wait runs from its answer. The splash takes that answer instead of asking again.
+ */
+export function startTokenRenewal(): void {
+  earlyRenewal ??= instance.get(GetRefreshTokenUseCase).execute();
 }
 
 export class SplashController extends Controller {
@@ -31,7 +43,9 @@ export class SplashController extends Controller {
 
   /** Renews the token; no failure is shown, and the request is never repeated. */
   async getRefresh(): Promise<void> {
-    const result = await this.getRefreshTokenUseCase.execute();
+    const pending = earlyRenewal ?? this.getRefreshTokenUseCase.execute();
+    earlyRenewal = undefined;
+    const result = await pending;
     if (!result.isLeft) {
       // An answer without a token keeps the stored one: an empty token would sign the clinic out.
       const token = result.value.token;
