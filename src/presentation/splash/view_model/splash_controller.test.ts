@@ -179,28 +179,32 @@ describe('start decision', () => {
     expect(Nav.currentRoute).toBe('/main');
   });
 
-  it('takes the answer of a renewal sent at start-up, and asks no second time', async () => {
-    const store = new MemoryKeyValueStore(signedIn);
-    const prefs = await AppPreferences.load({ prefs: store });
-    instance.registerSingleton(AppPreferences, prefs);
-    const getRefreshToken = vi.fn(
-      () => new Promise<Answer>((resolve) => setTimeout(() => resolve(renewed('new-token')), 500)),
-    );
-    instance.registerSingleton(
-      GetRefreshTokenUseCase,
-      new GetRefreshTokenUseCase({ getRefreshToken } as unknown as AuthRepository),
-    );
-    startTokenRenewal();
-    await vi.advanceTimersByTimeAsync(400);
-    registry.put(SplashController, new SplashController());
-    // The wait runs from the answer, 100 ms after the splash started.
-    await vi.advanceTimersByTimeAsync(100 + SPLASH_DELAY_MS - 1);
-    expect(pushed).toEqual([]);
-    await settle();
-    expect(Nav.currentRoute).toBe('/main');
-    expect(getRefreshToken).toHaveBeenCalledTimes(1);
-    expect(prefs.getUserToken()).toBe('new-token');
-  });
+  it.each([
+    { name: 'after the splash was built', latencyMs: 500 },
+    { name: 'before the splash was built', latencyMs: 300 },
+  ])(
+    'takes the answer of a renewal sent at start-up, answered $name, and waits 2 s from it',
+    async ({ latencyMs }) => {
+      const prefs = await AppPreferences.load({ prefs: new MemoryKeyValueStore(signedIn) });
+      instance.registerSingleton(AppPreferences, prefs);
+      const getRefreshToken = vi.fn(
+        () => new Promise<Answer>((resolve) => setTimeout(() => resolve(renewed('new-token')), latencyMs)),
+      );
+      instance.registerSingleton(
+        GetRefreshTokenUseCase,
+        new GetRefreshTokenUseCase({ getRefreshToken } as unknown as AuthRepository),
+      );
+      startTokenRenewal();
+      await vi.advanceTimersByTimeAsync(400);
+      registry.put(SplashController, new SplashController());
+      await vi.advanceTimersByTimeAsync(latencyMs + SPLASH_DELAY_MS - 400 - 5);
+      expect(pushed).toEqual([]);
+      await vi.advanceTimersByTimeAsync(10);
+      expect(Nav.currentRoute).toBe('/main');
+      expect(getRefreshToken).toHaveBeenCalledTimes(1);
+      expect(prefs.getUserToken()).toBe('new-token');
+    },
+  );
 
   it('waits 2 s after a fast answer too', async () => {
     await startSplash(done, unauthorised, 0);
