@@ -10,7 +10,10 @@ import {
   IonItemOptions as Options,
   defineCustomElement as defineOptions,
 } from '@ionic/core/components/ion-item-options.js';
-import { IonItemOption as Option, defineCustomElement as defineOption } from '@ionic/core/components/ion-item-option.js';
+import {
+  IonItemOption as Option,
+  defineCustomElement as defineOption,
+} from '@ionic/core/components/ion-item-option.js';
 import { createComponent } from '@stencil/react-output-target/runtime';
 
 export const IonItemSliding = createComponent({

@@ -1,6 +1,9 @@
 // Ionic's pull-to-refresh, loaded with the screens that use it.
 import React from 'react';
-import type { IonRefresher as IonicRefresher, IonRefresherContent as IonicRefresherContent } from '@ionic/react';
+import type {
+  IonRefresher as IonicRefresher,
+  IonRefresherContent as IonicRefresherContent,
+} from '@ionic/react';
 import { IonRefresher as Refresher, defineCustomElement } from '@ionic/core/components/ion-refresher.js';
 import {
   IonRefresherContent as RefresherContent,
