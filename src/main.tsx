@@ -20,6 +20,7 @@ import { loadTranslations } from './presentation/resources/localization';
 import { CapacitorImagePicker } from './app/platform/media_picker_capacitor';
 import { CapacitorNetworkStatus } from './app/platform/network_status_capacitor';
 import { platformPreferenceStores } from './app/platform/preferences_capacitor';
+import { startTokenRenewal } from './presentation/splash/view_model/splash_controller';
 import { applyThemeToDocument } from './presentation/resources/theme_manager';
 
 // The toolkit's binding to the platform, before anything calls a platform service.
@@ -41,6 +42,7 @@ async function main(): Promise<void> {
       imagePicker: () => new CapacitorImagePicker(),
     },
     (app) => {
+      startTokenRenewal();
       applyThemeToDocument(app.theme);
       const root = document.getElementById('root');
       // Rendered in slices that leave the main thread free between them: the painted splash is on

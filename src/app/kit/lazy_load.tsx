@@ -1,31 +1,64 @@
 // Code loaded on first use (a screen, a player, a carousel) can fail to arrive: offline, or a chunk
-// gone after an update. React caches a failed lazy load for good, so each lazy part here is kept in a
-// holder that a retry replaces, and a boundary shows a fallback with that retry instead of letting
+// gone after an update. A failed load is remembered, so each lazy part here is kept in a holder that
+// a retry replaces, and a boundary shows a fallback with that retry instead of letting
 // the failure take the whole app down.
-import {
-  Component,
-  lazy,
-  Suspense,
-  type ComponentType,
-  type LazyExoticComponent,
-  type ReactNode,
-} from 'react';
+import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 
-/** A lazily loaded component whose failed load can be tried again. */
+/**
+ * A lazily loaded component whose failed load can be tried again. Once its code has arrived it
+ * renders in the same pass, without a fallback in between: React holds back a revealed fallback's
+ * content for a moment, which a preloaded screen should not pay.
+ */
+/** A load that tells whether it has settled. */
+type Tracked<T> = Promise<T> & { status?: 'fulfilled' | 'rejected'; value?: T };
+
 export class Reloadable<P extends object> {
-  private current: LazyExoticComponent<ComponentType<P>>;
+  private loading: Tracked<ComponentType<P>> | undefined;
+  private current: ComponentType<P>;
 
   constructor(private readonly load: () => Promise<{ default: ComponentType<P> }>) {
-    this.current = lazy(load);
+    this.current = this.holder();
   }
 
-  get component(): LazyExoticComponent<ComponentType<P>> {
+  get component(): ComponentType<P> {
     return this.current;
+  }
+
+  /** Fetches the code ahead of the first render; a failure waits for that render. */
+  preload(): void {
+    this.start().catch(() => undefined);
   }
 
   /** Forgets a failed load: the next render loads again. */
   reset(): void {
-    this.current = lazy(this.load);
+    if (this.loading?.status === 'fulfilled') return;
+    this.loading = undefined;
+    this.current = this.holder();
+  }
+
+  private start(): Tracked<ComponentType<P>> {
+    if (!this.loading) {
+      const loading: Tracked<ComponentType<P>> = this.load().then((m) => m.default);
+      loading.then(
+        (value) => Object.assign(loading, { status: 'fulfilled', value }),
+        () => Object.assign(loading, { status: 'rejected' }),
+      );
+      this.loading = loading;
+    }
+    return this.loading;
+  }
+
+  private holder(): ComponentType<P> {
+    const Lazy = lazy(() => this.start().then((view) => ({ default: view })));
+    const Part = (props: P) => {
+      // Chosen once per mount, so a part never swaps its type (and loses its state) while shown.
+      const [View] = useState<ComponentType<P>>(() => {
+        const loading = this.loading;
+        return loading?.status === 'fulfilled' && loading.value ? loading.value : Lazy;
+      });
+      return <View {...props} />;
+    };
+    return Part;
   }
 }
 

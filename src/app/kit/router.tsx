@@ -89,10 +89,8 @@ const known = new Map<string, PageDefinition>();
 
 /** Fetches a route's code ahead of its opening, so that it shows without a wait; errors wait too. */
 export function preloadPage(name: string): void {
-  known
-    .get(name)
-    ?.load?.()
-    .catch(() => undefined);
+  const def = known.get(name);
+  if (def?.load) lazyViewOf(def, def.load).preload();
 }
 
 const ScopeContext = createContext<RouteScope | null>(null);

@@ -14,17 +14,55 @@ import './widget.css';
 
 const LottiePlayer = lazy(() => import('../common/lottie_player'));
 
+/** One observer for every picture box: a box costs a map entry, not an observer of its own. */
+const watched = new Map<Element, (onScreen: boolean) => void>();
+let observer: IntersectionObserver | undefined;
+
+function watchOnScreen(el: Element, tell: (onScreen: boolean) => void): () => void {
+  observer ??= new IntersectionObserver((entries) => {
+    for (const entry of entries) watched.get(entry.target)?.(entry.isIntersecting);
+  });
+  watched.set(el, tell);
+  observer.observe(el);
+  return () => {
+    watched.delete(el);
+    observer?.unobserve(el);
+    if (watched.size === 0) {
+      observer?.disconnect();
+      observer = undefined;
+    }
+  };
+}
+
 /** Whether the element is on the screen, watched only while `watch` holds; true without an observer. */
 function useOnScreen(ref: RefObject<Element | null>, watch: boolean): boolean {
   const [onScreen, setOnScreen] = useState(typeof IntersectionObserver === 'undefined');
   useEffect(() => {
     const el = ref.current;
     if (!watch || !el || typeof IntersectionObserver === 'undefined') return;
-    const seen = new IntersectionObserver(([entry]) => setOnScreen(entry?.isIntersecting ?? false));
-    seen.observe(el);
-    return () => seen.disconnect();
+    return watchOnScreen(el, setOnScreen);
   }, [ref, watch]);
   return onScreen;
+}
+
+/**
+ * The loading animation waits this long: a picture that arrives sooner (from the cache, or while a
+ * list is flung past) never starts one.
+ */
+export const LOADING_ANIMATION_DELAY_MS = 250;
+
+/** True once `when` has held for `ms` without a break. */
+function useHeldFor(when: boolean, ms: number): boolean {
+  const [held, setHeld] = useState(false);
+  useEffect(() => {
+    if (!when) {
+      setHeld(false);
+      return;
+    }
+    const timer = setTimeout(() => setHeld(true), ms);
+    return () => clearTimeout(timer);
+  }, [when, ms]);
+  return when && held;
 }
 
 /**
@@ -100,6 +138,7 @@ function ImageBox({
   const [phase, setPhase] = useState<Phase>(src || pending ? 'loading' : 'failed');
   const boxRef = useRef<HTMLSpanElement>(null);
   const onScreen = useOnScreen(boxRef, phase === 'loading');
+  const animate = useHeldFor(phase === 'loading' && onScreen, LOADING_ANIMATION_DELAY_MS);
   const box: CSSProperties = { width, height, borderRadius: radius };
   const fallback = isLogo ? logo : defaultAvatar;
   const fallbackFit: ImageFit = isLogo ? 'cover' : fit;
@@ -122,7 +161,7 @@ function ImageBox({
       )}
       {phase === 'loading' && (
         <span className="q-image-loading" aria-hidden="true">
-          {onScreen && (
+          {animate && (
             <Suspense fallback={null}>
               <LottiePlayer name="loading_image" loop />
             </Suspense>

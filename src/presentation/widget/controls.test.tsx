@@ -16,6 +16,7 @@ import {
   FavoriteWidget,
   PickedImage,
 } from './index';
+import { LOADING_ANIMATION_DELAY_MS } from './app_image';
 
 vi.mock('../common/lottie_player', () => ({ default: () => <span data-testid="lottie" /> }));
 
@@ -43,13 +44,25 @@ describe('AppImage', () => {
     expect(screen.queryByTestId('lottie')).toBeNull();
   });
 
+  it('starts no animation for a picture that arrives soon', async () => {
+    render(<AppImage url="stores/logo-1.svg" testId="img" />);
+    await act(() => new Promise((r) => setTimeout(r, LOADING_ANIMATION_DELAY_MS / 2)));
+    expect(screen.queryByTestId('lottie')).toBeNull();
+    const img = box().querySelector('img');
+    if (img) fireEvent.load(img);
+    await act(() => new Promise((r) => setTimeout(r, LOADING_ANIMATION_DELAY_MS)));
+    expect(screen.queryByTestId('lottie')).toBeNull();
+    expect(box().dataset.phase).toBe('loaded');
+  });
+
   it('animates only while its box is on the screen: a picture scrolled away costs nothing', async () => {
     let report: (seen: boolean) => void = () => undefined;
     class Watch {
-      constructor(cb: (entries: { isIntersecting: boolean }[]) => void) {
-        report = (seen) => cb([{ isIntersecting: seen }]);
+      constructor(private readonly cb: (entries: { isIntersecting: boolean; target: Element }[]) => void) {}
+      observe(target: Element) {
+        report = (seen) => this.cb([{ isIntersecting: seen, target }]);
       }
-      observe() {}
+      unobserve() {}
       disconnect() {}
     }
     vi.stubGlobal('IntersectionObserver', Watch);

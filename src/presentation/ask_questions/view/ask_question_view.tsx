@@ -2,16 +2,8 @@
 // required picture. The screen stays open after sending, ready for the next question.
 import type { KeyboardEvent, MouseEvent } from 'react';
 import { observer } from 'mobx-react-lite';
-import {
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonProgressBar,
-  IonSpinner,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
+import { IonButtons, IonContent, IonHeader, IonIcon, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
+import { IonProgressBar } from '../../widget/ionic/ion_progress_bar';
 import { close, imageOutline } from 'ionicons/icons';
 import { dialogs, useController } from '../../../app/kit';
 import type { ImageSource } from '../../../app/platform/media_picker';

@@ -1,7 +1,7 @@
 // The delivery day and time pickers: Ionic's calendar or clock in a dialog, with cancel and OK.
 import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
-import { IonDatetime } from '@ionic/react';
+import { IonDatetime } from '../../widget/ionic/ion_datetime';
 import { dialogs } from '../../../app/kit';
 import { tr, translationLanguage } from '../../resources/localization';
 import { LAST_DAY, isoDay, isoLocalTime } from './picked_values';

@@ -2,7 +2,8 @@
 // which can also be tapped.
 import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
-import { IonIcon, IonItem, IonItemOption, IonItemOptions, IonItemSliding } from '@ionic/react';
+import { IonIcon, IonItem } from '@ionic/react';
+import { IonItemOption, IonItemOptions, IonItemSliding } from '../../widget/ionic/ion_item_sliding';
 import { trashOutline } from 'ionicons/icons';
 import { tr } from '../../resources/localization';
 import { getSemiBoldStyle } from '../../resources/styles_manager';

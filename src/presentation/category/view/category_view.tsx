@@ -2,7 +2,8 @@
 // chosen sub-category's stores, all in one page that can be pulled to start again.
 import { useEffect, useRef } from 'react';
 import { observer } from 'mobx-react-lite';
-import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { IonContent } from '@ionic/react';
+import { IonRefresher, IonRefresherContent } from '../../widget/ionic/ion_refresher';
 import { useController } from '../../../app/kit';
 import { AnimatedLoadingWidget } from '../../loading/category_placeholders';
 import { tr } from '../../resources/localization';

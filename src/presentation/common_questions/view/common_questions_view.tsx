@@ -2,17 +2,9 @@
 // reaches its end, pulled to reload.
 import { useEffect, useRef } from 'react';
 import { observer } from 'mobx-react-lite';
-import {
-  IonAccordionGroup,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonRefresher,
-  IonRefresherContent,
-  IonSpinner,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
+import { IonButtons, IonContent, IonHeader, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
+import { IonAccordionGroup } from '../../widget/ionic/ion_accordion';
+import { IonRefresher, IonRefresherContent } from '../../widget/ionic/ion_refresher';
 import { useController } from '../../../app/kit';
 import { LoadingStore } from '../../loading/loading_placeholders';
 import { ColorManger } from '../../resources/color_manager';

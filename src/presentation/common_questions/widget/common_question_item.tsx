@@ -1,5 +1,6 @@
 // One frequently asked question: the question always shown, the answer when the entry is opened.
-import { IonAccordion, IonItem, IonLabel } from '@ionic/react';
+import { IonItem, IonLabel } from '@ionic/react';
+import { IonAccordion } from '../../widget/ionic/ion_accordion';
 import type { CommonQuestionModel } from '../../../domain/models/common_question_model';
 import { roleStyle } from '../../widget/text_role';
 

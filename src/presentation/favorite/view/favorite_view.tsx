@@ -2,7 +2,12 @@
 // the tabs follow; a pull on either page reloads both lists.
 import { useMemo } from 'react';
 import { observer } from 'mobx-react-lite';
-import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
+import { IonContent } from '@ionic/react';
+import {
+  IonRefresher,
+  IonRefresherContent,
+  type RefresherEventDetail,
+} from '../../widget/ionic/ion_refresher';
 import { useController } from '../../../app/kit';
 import { LoadingList } from '../../loading/loading_placeholders';
 import { CatalogueTitleBar } from '../../near_me/widget/title_bar';

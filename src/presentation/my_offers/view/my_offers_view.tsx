@@ -1,7 +1,8 @@
 // Route "/myOffers": the clinic's bought offers, one of which becomes the cart's promo. It is left
 // by picking an offer or by the system's back action.
 import { observer } from 'mobx-react-lite';
-import { IonContent, IonHeader, IonRefresher, IonRefresherContent, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import { IonRefresher, IonRefresherContent } from '../../widget/ionic/ion_refresher';
 import { useController } from '../../../app/kit';
 import { LoadingList } from '../../loading/loading_placeholders';
 import { EmptyList, ErrorPage } from '../../widget';

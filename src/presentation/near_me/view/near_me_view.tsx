@@ -1,14 +1,12 @@
 // Route "/nearMe": every store near the clinic that the home tab loaded, nearest first, under a
 // summary of how many there are and how far the nearest is.
 import { observer } from 'mobx-react-lite';
+import { IonButton, IonContent, IonIcon } from '@ionic/react';
 import {
-  IonButton,
-  IonContent,
-  IonIcon,
   IonRefresher,
   IonRefresherContent,
   type RefresherEventDetail,
-} from '@ionic/react';
+} from '../../widget/ionic/ion_refresher';
 import { locationOutline } from 'ionicons/icons';
 import { useController } from '../../../app/kit';
 import { ColorManger } from '../../resources/color_manager';

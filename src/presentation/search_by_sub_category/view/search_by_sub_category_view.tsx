@@ -2,7 +2,8 @@
 // stores labels, and under the stores label the sub-category's stores, page after page.
 import { useEffect, useRef } from 'react';
 import { observer } from 'mobx-react-lite';
-import { IonContent, IonHeader, IonRefresher, IonRefresherContent, IonToolbar } from '@ionic/react';
+import { IonContent, IonHeader, IonToolbar } from '@ionic/react';
+import { IonRefresher, IonRefresherContent } from '../../widget/ionic/ion_refresher';
 import { useController } from '../../../app/kit';
 import { pageLook } from '../../store/widget/look';
 import { AppBackButton } from '../../widget/app_back_button';

@@ -3,7 +3,12 @@
 // The newspapers lie over the home tab's background and can be pulled to refresh.
 import type { CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
-import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
+import { IonContent } from '@ionic/react';
+import {
+  IonRefresher,
+  IonRefresherContent,
+  type RefresherEventDetail,
+} from '../../widget/ionic/ion_refresher';
 import { useController } from '../../../app/kit';
 import { LoadingStore } from '../../loading/loading_placeholders';
 import { CatalogueTitleBar } from '../../near_me/widget/title_bar';

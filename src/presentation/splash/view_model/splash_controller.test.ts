@@ -10,7 +10,7 @@ import { UserModel } from '../../../domain/models/user_model';
 import type { AuthRepository } from '../../../domain/repository/auth_repository';
 import { GetRefreshTokenUseCase } from '../../../domain/usecase/get_refresh_token_usecase';
 import { AddressController } from '../../address/view_model/address_controller';
-import { SPLASH_DELAY_MS, SplashController } from './splash_controller';
+import { SPLASH_DELAY_MS, SplashController, startTokenRenewal } from './splash_controller';
 
 type Answer = Either<Failure, UserModel>;
 
@@ -178,6 +178,33 @@ describe('start decision', () => {
     await vi.advanceTimersByTimeAsync(1);
     expect(Nav.currentRoute).toBe('/main');
   });
+
+  it.each([
+    { name: 'after the splash was built', latencyMs: 500 },
+    { name: 'before the splash was built', latencyMs: 300 },
+  ])(
+    'takes the answer of a renewal sent at start-up, answered $name, and waits 2 s from it',
+    async ({ latencyMs }) => {
+      const prefs = await AppPreferences.load({ prefs: new MemoryKeyValueStore(signedIn) });
+      instance.registerSingleton(AppPreferences, prefs);
+      const getRefreshToken = vi.fn(
+        () => new Promise<Answer>((resolve) => setTimeout(() => resolve(renewed('new-token')), latencyMs)),
+      );
+      instance.registerSingleton(
+        GetRefreshTokenUseCase,
+        new GetRefreshTokenUseCase({ getRefreshToken } as unknown as AuthRepository),
+      );
+      startTokenRenewal();
+      await vi.advanceTimersByTimeAsync(400);
+      registry.put(SplashController, new SplashController());
+      await vi.advanceTimersByTimeAsync(latencyMs + SPLASH_DELAY_MS - 400 - 5);
+      expect(pushed).toEqual([]);
+      await vi.advanceTimersByTimeAsync(10);
+      expect(Nav.currentRoute).toBe('/main');
+      expect(getRefreshToken).toHaveBeenCalledTimes(1);
+      expect(prefs.getUserToken()).toBe('new-token');
+    },
+  );
 
   it('waits 2 s after a fast answer too', async () => {
     await startSplash(done, unauthorised, 0);

@@ -2,6 +2,8 @@
 // run), the main tab shell (a token is stored) or the first screen.
 import { AppPreferences } from '../../../app/app_pref/app_prefs';
 import { Controller, Nav, instance, preloadPage, registry } from '../../../app/kit';
+import type { FailureOr } from '../../../domain/usecase/base_usecase';
+import type { UserModel } from '../../../domain/models/user_model';
 import { GetRefreshTokenUseCase } from '../../../domain/usecase/get_refresh_token_usecase';
 import { AddressController } from '../../address/view_model/address_controller';
 import { Routes } from '../../resources/routes_manager';
@@ -14,6 +16,25 @@ const UNAUTHORISED = 401;
 /** Starts the request for the clinic's saved addresses; nothing waits for it. */
 function requestAddresses(): void {
   if (registry.isRegistered(AddressController)) void registry.find(AddressController).getMyAddress();
+}
+
+interface Renewal {
+  readonly answer: FailureOr<UserModel>;
+  /** When the answer came (Date.now()); unset while it is awaited. */
+  answeredAt?: number;
+}
+
+let earlyRenewal: Renewal | undefined;
+
+/**
+ * Sends the token renewal as soon as the data layer is up, while the first screen is still being
+ * drawn: the splash's wait runs from its answer. The splash takes that answer instead of asking again.
+ */
+export function startTokenRenewal(): void {
+  if (earlyRenewal) return;
+  const renewal: Renewal = { answer: instance.get(GetRefreshTokenUseCase).execute() };
+  void renewal.answer.then(() => (renewal.answeredAt = Date.now()));
+  earlyRenewal = renewal;
 }
 
 export class SplashController extends Controller {
@@ -31,7 +52,9 @@ export class SplashController extends Controller {
 
   /** Renews the token; no failure is shown, and the request is never repeated. */
   async getRefresh(): Promise<void> {
-    const result = await this.getRefreshTokenUseCase.execute();
+    const renewal = earlyRenewal ?? { answer: this.getRefreshTokenUseCase.execute() };
+    earlyRenewal = undefined;
+    const result = await renewal.answer;
     if (!result.isLeft) {
       // An answer without a token keeps the stored one: an empty token would sign the clinic out.
       const token = result.value.token;
@@ -41,13 +64,14 @@ export class SplashController extends Controller {
       // The removal is visible to reads at once; the write itself need not be awaited.
       void this.appPreferences.logout();
     }
-    this.startDelay();
+    // An answer that came before the splash was built counts from its own moment.
+    this.startDelay(renewal.answeredAt === undefined ? 0 : Date.now() - renewal.answeredAt);
   }
 
-  private startDelay(): void {
+  private startDelay(elapsedMs: number): void {
     // The next screen's code arrives during the wait, so it shows as soon as the wait ends.
     preloadPage(this.nextRoute());
-    const timer = setTimeout(() => this.goNext(), SPLASH_DELAY_MS);
+    const timer = setTimeout(() => this.goNext(), Math.max(0, SPLASH_DELAY_MS - elapsedMs));
     this.addDisposer(() => clearTimeout(timer));
   }
 

@@ -2,10 +2,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { runInAction } from 'mobx';
-import { Nav, dialogs, toasts } from '../../../app/kit';
+import { Nav, dialogs, registry, toasts } from '../../../app/kit';
 import { withStandIn, type Running } from '../../../../server/testkit';
 import { line, product } from '../../cart/view_model/test_fixtures';
 import { isProductArguments } from '../../product/view_model/product_arguments';
+import { StoreController } from '../view_model/store_controller';
 import { closeApp, openApp, openRoute, requestsTo } from './screen_harness';
 
 vi.mock('../../common/lottie_player', () => ({ default: () => null }));
@@ -25,9 +26,13 @@ afterEach(() => {
   closeApp();
 });
 
+/** The store page once every section has answered. */
 async function loaded(): Promise<HTMLElement> {
   const view = await screen.findByTestId('store-view');
   await screen.findAllByTestId('section-page', undefined, { timeout: 5000 });
+  await waitFor(() => expect(registry.find(StoreController).isProductsLoading).toBe(false), {
+    timeout: 5000,
+  });
   return view;
 }
 
@@ -59,6 +64,22 @@ describe('StoreView', () => {
     expect(screen.getAllByTestId('section-page').map((p) => p.getAttribute('data-section-id'))).toEqual(
       SECTIONS.map(String),
     );
+    expect(within(pageOf(69)).getAllByTestId('store-product-item')).toHaveLength(3);
+  });
+
+  it('shows the first section as soon as it has answered, while the next one is still on its way', async () => {
+    await running.call('/__test/faults', {
+      method: 'POST',
+      body: JSON.stringify({ path: '/api/sections/69', delayMs: 1500, times: 1 }),
+    });
+    await openApp(running);
+    await openRoute('/store', STORE);
+    const first = await screen.findAllByTestId('store-product-item', undefined, { timeout: 5000 });
+    expect(first.length).toBeGreaterThan(0);
+    expect(within(pageOf(37)).getAllByTestId('store-product-item')).toHaveLength(first.length);
+    expect(within(pageOf(69)).getByTestId('loading-product')).toBeTruthy();
+    expect(within(pageOf(69)).queryByTestId('error-page')).toBeNull();
+    await loaded();
     expect(within(pageOf(69)).getAllByTestId('store-product-item')).toHaveLength(3);
   });
 

@@ -17,8 +17,12 @@ import searchImage from '../widget/search.svg';
 import '../widget/store.css';
 
 const StoreBody = observer(function StoreBody({ controller }: StoreControllerProps) {
-  if (controller.isProductsLoading) return <LoadingProduct />;
-  if ((controller.store?.sections.length ?? 0) === 0) {
+  const sections = controller.store?.sections ?? [];
+  // Until the first section has answered; after that each page waits for its own.
+  if (controller.isProductsLoading && sections.every((s) => controller.pendingSections.has(s.id))) {
+    return <LoadingProduct />;
+  }
+  if (sections.length === 0) {
     return <EmptyList image={searchImage} text={tr('thereAreNoProduct')} />;
   }
   return <SectionPager controller={controller} />;

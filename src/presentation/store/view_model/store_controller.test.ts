@@ -68,7 +68,7 @@ afterEach(() => {
 });
 
 describe('loading the store and its sections', () => {
-  it('asks for the store, then each section only once the one before has answered, in the store order', async () => {
+  it('asks for the store, then each section only once the one before has answered, in the store order, each shown on its answer', async () => {
     const sectionCalls = deferred<number, SectionModel>();
     const storeCalls = deferred<GetStoreByIdUseCaseInput, StoreModel>();
     const { c, requests } = controller({ getStoreById: storeCalls, getProductBySectionId: sectionCalls });
@@ -85,11 +85,18 @@ describe('loading the store and its sections', () => {
     for (const [i, s] of sections.entries()) {
       expect(sectionCalls.inputs()).toEqual(sections.slice(0, i + 1).map((x) => x.id));
       expect(c.isProductsLoading).toBe(true);
-      sectionCalls.calls[i]?.settle(right(s));
+      // Each section is there as soon as its own answer is (the second fails); the later ones are
+      // still awaited.
+      expect([0, 1, 2].map((k) => c.loadedSectionAt(k)?.id)).toEqual(
+        sections.map((x, k) => (k < i && k !== 1 ? x.id : undefined)),
+      );
+      expect([0, 1, 2].map((k) => c.isSectionPendingAt(k))).toEqual([0, 1, 2].map((k) => k >= i));
+      sectionCalls.calls[i]?.settle(i === 1 ? left(new Failure(500, 'down')) : right(s));
       await flush();
     }
     expect(c.isProductsLoading).toBe(false);
-    expect([0, 1, 2].map((i) => c.loadedSectionAt(i)?.id)).toEqual([11, 12, 13]);
+    expect([0, 1, 2].map((k) => c.isSectionPendingAt(k))).toEqual([false, false, false]);
+    expect([0, 1, 2].map((i) => c.loadedSectionAt(i)?.id)).toEqual([11, undefined, 13]);
   });
 
   it('keeps each section at its own tab when the second of three fails, and goes on with the third', async () => {

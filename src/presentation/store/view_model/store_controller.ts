@@ -1,6 +1,14 @@
 // Route "/store": one store with its sections, loaded one section after another, its favourite state
 // and the grid's quick add to the cart.
-import { action, makeObservable, observable, observableRef, runInAction, type ObservableMap } from 'mobx';
+import {
+  action,
+  makeObservable,
+  observable,
+  observableRef,
+  runInAction,
+  type ObservableMap,
+  type ObservableSet,
+} from 'mobx';
 import { Controller, registry, instance } from '../../../app/kit';
 import { AppController } from '../../../app_controller';
 import { AddToCartModel } from '../../../domain/models/add_to_cart_model';
@@ -55,6 +63,8 @@ export class StoreController extends Controller {
    * on its way leaves the others' places alone.
    */
   readonly loadedSections: ObservableMap<number, SectionModel> = observable.map({}, { deep: false });
+  /** Sections whose answer is still awaited: asked for, or waiting their turn. */
+  readonly pendingSections: ObservableSet<number> = observable.set();
   /** The id of the section whose chip is highlighted. */
   selectedSectionId = 0;
   store: StoreModel | undefined = undefined;
@@ -134,17 +144,27 @@ export class StoreController extends Controller {
    * products count as loading from the first request until the last has answered.
    */
   async getAllProductInSection(): Promise<void> {
-    runInAction(() => (this.isProductsLoading = true));
-    for (const section of this.store?.sections ?? []) {
+    const all = this.store?.sections ?? [];
+    runInAction(() => {
+      this.isProductsLoading = true;
+      for (const section of all) this.pendingSections.add(section.id);
+    });
+    for (const section of all) {
       if (this.isClosed) break;
       await this.requestSection(section.id);
     }
-    runInAction(() => (this.isProductsLoading = false));
+    runInAction(() => {
+      this.isProductsLoading = false;
+      this.pendingSections.clear();
+    });
   }
 
   /** Requests one section with its products and keeps it under its id. */
   async getProductBySectionId(id: number): Promise<void> {
-    runInAction(() => (this.isProductsLoading = true));
+    runInAction(() => {
+      this.isProductsLoading = true;
+      this.pendingSections.add(id);
+    });
     await this.requestSection(id);
     runInAction(() => (this.isProductsLoading = false));
   }
@@ -153,6 +173,12 @@ export class StoreController extends Controller {
   async retrySection(id: number): Promise<void> {
     if (this.isProductsLoading) return;
     await this.getProductBySectionId(id);
+  }
+
+  /** Whether the section at tab `index` has not answered yet (its page waits rather than fails). */
+  isSectionPendingAt(index: number): boolean {
+    const section = this.store?.sections[index];
+    return section !== undefined && this.pendingSections.has(section.id);
   }
 
   /** The store's section at tab `index` as received with its products, if it has arrived. */
@@ -195,6 +221,7 @@ export class StoreController extends Controller {
   private async requestSection(id: number): Promise<void> {
     const result = await this.deps.getProductBySectionId.execute(id);
     runInAction(() => {
+      this.pendingSections.delete(id);
       if (result.isLeft) showFailure(result.value);
       else this.loadedSections.set(id, result.value);
     });

@@ -20,7 +20,8 @@ const SectionCount = observer(function SectionCount({
 }: StoreControllerProps & { index: number }) {
   const loaded = controller.loadedSectionAt(index);
   if (loaded) return <span className="q-section-count">{integerText(loaded.products.length)}</span>;
-  if (controller.isProductsLoading) return <IonSpinner name="dots" className="q-section-count-wait" />;
+  if (controller.isSectionPendingAt(index))
+    return <IonSpinner name="dots" className="q-section-count-wait" />;
   return <IonIcon icon={alertCircleOutline} className="q-section-count-failed" aria-label={tr('tryAgain')} />;
 });
 

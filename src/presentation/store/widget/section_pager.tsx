@@ -1,10 +1,12 @@
 // One page per section of the store, swiped sideways or moved by the tab controller. Each page
-// shows its own section's products once they have arrived, or the way to ask for them again.
+// shows its own section's products as soon as they have arrived, a placeholder while they are on
+// their way, or the way to ask for them again.
 import { startTransition, useEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import type { Swiper as SwiperInstance } from 'swiper';
 import 'swiper/css';
+import { LoadingProduct } from '../../loading/loading_placeholders';
 import { ErrorPage } from '../../widget';
 import { SLIDE_MS, useTabSwiper } from '../../widget/swiped_tabs';
 import type { StoreControllerProps } from './store_background_widget';
@@ -24,6 +26,7 @@ const SectionPage = observer(function SectionPage({
   if (!near && !allShown) return null;
   if (loaded) return <StoreGridView controller={controller} section={loaded} />;
   if (!wanted) return null;
+  if (controller.isSectionPendingAt(index)) return <LoadingProduct />;
   return <ErrorPage onRetry={() => void controller.retrySection(wanted.id)} />;
 });
 

@@ -1,6 +1,6 @@
 // One product card of the store grid: a tap opens the product page, the button adds one unit.
 import { observer } from 'mobx-react-lite';
-import { IonIcon, IonRippleEffect } from '@ionic/react';
+import { IonRippleEffect } from '@ionic/react';
 import { add, cartOutline } from 'ionicons/icons';
 import { Nav } from '../../../app/kit';
 import { PriceHelper } from '../../../app/price_helper';
@@ -11,6 +11,7 @@ import { productArguments } from '../../product/view_model/product_arguments';
 import { tr } from '../../resources/localization';
 import { Routes } from '../../resources/routes_manager';
 import { AppImage, CustomText } from '../../widget';
+import { MaskIcon } from '../../widget/mask_icon';
 
 export interface StoreProductItemProps {
   product: ProductModel;
@@ -54,8 +55,10 @@ export const StoreProductItem = observer(function StoreProductItem({
         onClick={onAdd}
       >
         <span className="q-cart-plus" aria-hidden="true">
-          <IonIcon icon={cartOutline} />
-          <IonIcon icon={add} className="q-cart-plus-mark" />
+          <MaskIcon icon={cartOutline} />
+          <span className="q-cart-plus-mark">
+            <MaskIcon icon={add} />
+          </span>
         </span>
         <CustomText text={tr('addToCart')} maxLines={1} />
         <IonRippleEffect />

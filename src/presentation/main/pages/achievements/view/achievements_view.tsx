@@ -1,7 +1,8 @@
 // The achievements tab page: the clinic's points entries under a summary card of their count and
 // points. The whole page can be pulled to reload, its empty state too.
 import { observer } from 'mobx-react-lite';
-import { IonContent, IonIcon, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { IonContent, IonIcon } from '@ionic/react';
+import { IonRefresher, IonRefresherContent } from '../../../../widget/ionic/ion_refresher';
 import { star, trophy } from 'ionicons/icons';
 import { useController } from '../../../../../app/kit';
 import { integerText } from '../../../../../app/number_text';

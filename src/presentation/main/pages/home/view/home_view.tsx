@@ -2,7 +2,12 @@
 // products, over the theme's background picture; pulling the page reloads everything.
 import { useState, type CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
-import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
+import { IonContent } from '@ionic/react';
+import {
+  IonRefresher,
+  IonRefresherContent,
+  type RefresherEventDetail,
+} from '../../../../widget/ionic/ion_refresher';
 import { useController } from '../../../../../app/kit';
 import { UserPhoneHelper } from '../../../../../app/user_phone_helper';
 import { AppController } from '../../../../../app_controller';

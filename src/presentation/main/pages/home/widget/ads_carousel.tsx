@@ -120,6 +120,9 @@ const AdsCarousel = observer(function AdsCarousel({ controller, ads }: AdsCarous
         loop={ads.length > 1}
         loopAdditionalSlides={1}
         speed={AD_SPEED_MS}
+        // Slides stay in the wrapper's layer: a layer of their own each makes every frame of a
+        // slide costlier for the whole page.
+        maxBackfaceHiddenSlides={0}
         // A finger on the carousel holds it; lifting it starts a full period again.
         onTouchStart={() => auto.stop()}
         onTouchEnd={() => {

@@ -1,7 +1,8 @@
 // One page of the offers tab: its own vertical scroller with a pull to reload, reporting its scroll
 // position so the controller can ask for the next page at the very end.
 import { useEffect, useRef, type ReactNode } from 'react';
-import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { IonContent } from '@ionic/react';
+import { IonRefresher, IonRefresherContent } from '../../../../widget/ionic/ion_refresher';
 import type { ScrollMetrics } from '../../../../../app/paged_list';
 
 export interface TabPageProps {

@@ -4,7 +4,8 @@
 // a failed load shows the failure with a retry, never the empty state.
 import { useEffect, useRef } from 'react';
 import { observer } from 'mobx-react-lite';
-import { IonContent, IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/react';
+import { IonContent, IonSpinner } from '@ionic/react';
+import { IonRefresher, IonRefresherContent } from '../../../../widget/ionic/ion_refresher';
 import type { OrderModel } from '../../../../../domain/models/order_model';
 import type { PagedList } from '../../../../../app/paged_list';
 import { LoadingList } from '../../../../loading/loading_placeholders';
