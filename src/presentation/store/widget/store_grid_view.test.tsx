@@ -51,10 +51,10 @@ afterEach(() => {
 
 describe('StoreGridView', () => {
   it.each([
-    ['a short section', WHOLE_SECTION_LIMIT, WHOLE_SECTION_LIMIT],
-    ['a section without a scroll host yet', 100, 100],
-  ])('renders %s whole', (_name, count, shown) => {
-    renderGrid(count, count === 100 ? null : phoneScroller());
+    ['a short section whole', WHOLE_SECTION_LIMIT, WHOLE_SECTION_LIMIT],
+    ['only the first products of a long section without a scroll host yet', 2000, WHOLE_SECTION_LIMIT],
+  ])('renders %s', (_name, count, shown) => {
+    renderGrid(count, count > WHOLE_SECTION_LIMIT ? null : phoneScroller());
     expect(cards()).toHaveLength(shown);
   });
 

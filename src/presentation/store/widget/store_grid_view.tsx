@@ -119,12 +119,16 @@ const VirtualGrid = observer(function VirtualGrid({
 export const StoreGridView = observer(function StoreGridView({ section, controller }: GridProps) {
   const scrollHost = useScrollHost();
   if (section.products.length === 0) return <EmptyList image={searchImage} text={tr('thereAreNoProduct')} />;
-  if (scrollHost && section.products.length > WHOLE_SECTION_LIMIT) {
+  const long = section.products.length > WHOLE_SECTION_LIMIT;
+  if (scrollHost && long) {
     return <VirtualGrid controller={controller} section={section} scrollHost={scrollHost} />;
   }
+  // A long section whose scrolled element is not known yet shows its first products only, rather
+  // than building every card for a moment.
+  const products = long ? section.products.slice(0, WHOLE_SECTION_LIMIT) : section.products;
   return (
     <div className="q-store-grid" data-testid="store-grid">
-      <Cards controller={controller} section={section} products={section.products} />
+      <Cards controller={controller} section={section} products={products} />
     </div>
   );
 });
