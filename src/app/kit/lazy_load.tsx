@@ -39,9 +39,16 @@ export class Reloadable<P extends object> {
   private start(): Tracked<ComponentType<P>> {
     if (!this.loading) {
       const loading: Tracked<ComponentType<P>> = this.load().then((m) => m.default);
+      // The marks are set here and nothing is returned: a handler returning the promise itself
+      // would hand its rejection on to a promise nobody waits for.
       loading.then(
-        (value) => Object.assign(loading, { status: 'fulfilled', value }),
-        () => Object.assign(loading, { status: 'rejected' }),
+        (value) => {
+          loading.status = 'fulfilled';
+          loading.value = value;
+        },
+        () => {
+          loading.status = 'rejected';
+        },
       );
       this.loading = loading;
     }
