@@ -12,8 +12,6 @@ export {
   preloadPage,
   useController,
   useRouteArguments,
-  useRouteScope,
-  isOwnPageOnTop,
   pageTestId,
   type Bindings,
   type PageDefinition,

@@ -102,19 +102,6 @@ export function useController<T extends Controller>(type: Key<T>): T {
   return controller;
 }
 
-/**
- * Whether the page this view is in is the one on top: false while another route covers it. Views
- * outside any page count as on top.
- */
-export function isOwnPageOnTop(scope: RouteScope | null): boolean {
-  return scope === null || Nav.stack.at(-1)?.scope === scope;
-}
-
-/** The scope of the page this view is in; none outside a page. */
-export function useRouteScope(): RouteScope | null {
-  return useContext(ScopeContext);
-}
-
 /** The arguments the page this view is in was opened with. */
 export function useRouteArguments(): unknown {
   return useContext(ScopeContext)?.arguments;
