@@ -4,14 +4,14 @@
 // the failure take the whole app down.
 import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 
+/** A load that tells whether it has settled. */
+type Tracked<T> = Promise<T> & { status?: 'fulfilled' | 'rejected'; value?: T };
+
 /**
  * A lazily loaded component whose failed load can be tried again. Once its code has arrived it
  * renders in the same pass, without a fallback in between: React holds back a revealed fallback's
  * content for a moment, which a preloaded screen should not pay.
  */
-/** A load that tells whether it has settled. */
-type Tracked<T> = Promise<T> & { status?: 'fulfilled' | 'rejected'; value?: T };
-
 export class Reloadable<P extends object> {
   private loading: Tracked<ComponentType<P>> | undefined;
   private current: ComponentType<P>;

@@ -20,8 +20,14 @@ function requestAddresses(): void {
 
 interface Renewal {
   readonly answer: FailureOr<UserModel>;
-  /** When the answer came (Date.now()); unset while it is awaited. */
+  /** When the answer came (Date.now()); set before anyone awaiting the answer resumes. */
   answeredAt?: number;
+}
+
+function sendRenewal(useCase: GetRefreshTokenUseCase): Renewal {
+  const renewal: Renewal = { answer: useCase.execute() };
+  void renewal.answer.then(() => (renewal.answeredAt = Date.now()));
+  return renewal;
 }
 
 let earlyRenewal: Renewal | undefined;
@@ -31,10 +37,7 @@ let earlyRenewal: Renewal | undefined;
  * drawn: the splash's wait runs from its answer. The splash takes that answer instead of asking again.
  */
 export function startTokenRenewal(): void {
-  if (earlyRenewal) return;
-  const renewal: Renewal = { answer: instance.get(GetRefreshTokenUseCase).execute() };
-  void renewal.answer.then(() => (renewal.answeredAt = Date.now()));
-  earlyRenewal = renewal;
+  earlyRenewal ??= sendRenewal(instance.get(GetRefreshTokenUseCase));
 }
 
 export class SplashController extends Controller {
@@ -52,7 +55,7 @@ export class SplashController extends Controller {
 
   /** Renews the token; no failure is shown, and the request is never repeated. */
   async getRefresh(): Promise<void> {
-    const renewal = earlyRenewal ?? { answer: this.getRefreshTokenUseCase.execute() };
+    const renewal = earlyRenewal ?? sendRenewal(this.getRefreshTokenUseCase);
     earlyRenewal = undefined;
     const result = await renewal.answer;
     if (!result.isLeft) {
@@ -64,8 +67,8 @@ export class SplashController extends Controller {
       // The removal is visible to reads at once; the write itself need not be awaited.
       void this.appPreferences.logout();
     }
-    // An answer that came before the splash was built counts from its own moment.
-    this.startDelay(renewal.answeredAt === undefined ? 0 : Date.now() - renewal.answeredAt);
+    // The wait counts from the answer, also one that came before the splash was built.
+    this.startDelay(Date.now() - (renewal.answeredAt ?? Date.now()));
   }
 
   private startDelay(elapsedMs: number): void {

@@ -2,6 +2,7 @@
 // and the grid's quick add to the cart.
 import {
   action,
+  computed,
   makeObservable,
   observable,
   observableRef,
@@ -65,12 +66,15 @@ export class StoreController extends Controller {
   readonly loadedSections: ObservableMap<number, SectionModel> = observable.map({}, { deep: false });
   /** Sections whose answer is still awaited: asked for, or waiting their turn. */
   readonly pendingSections: ObservableSet<number> = observable.set();
+
+  /** True from the first section request until the last one has finished. */
+  get isProductsLoading(): boolean {
+    return this.pendingSections.size > 0;
+  }
   /** The id of the section whose chip is highlighted. */
   selectedSectionId = 0;
   store: StoreModel | undefined = undefined;
   isLoading = false;
-  /** True from the first section request until the last one has finished. */
-  isProductsLoading = false;
   /** Whether the favourite heart is offered (a signed-in clinic). */
   readonly canFavorite: boolean;
 
@@ -102,7 +106,7 @@ export class StoreController extends Controller {
       selectedSectionId: observable,
       store: observableRef,
       isLoading: observable,
-      isProductsLoading: observable,
+      isProductsLoading: computed,
       selectSection: action,
     });
   }
@@ -146,27 +150,20 @@ export class StoreController extends Controller {
   async getAllProductInSection(): Promise<void> {
     const all = this.store?.sections ?? [];
     runInAction(() => {
-      this.isProductsLoading = true;
       for (const section of all) this.pendingSections.add(section.id);
     });
     for (const section of all) {
       if (this.isClosed) break;
       await this.requestSection(section.id);
     }
-    runInAction(() => {
-      this.isProductsLoading = false;
-      this.pendingSections.clear();
-    });
+    // A page closed on the way asks for no more: nothing is awaited any longer.
+    runInAction(() => this.pendingSections.clear());
   }
 
   /** Requests one section with its products and keeps it under its id. */
   async getProductBySectionId(id: number): Promise<void> {
-    runInAction(() => {
-      this.isProductsLoading = true;
-      this.pendingSections.add(id);
-    });
+    runInAction(() => this.pendingSections.add(id));
     await this.requestSection(id);
-    runInAction(() => (this.isProductsLoading = false));
   }
 
   /** Asks again for a section that failed, unless sections are loading already. */

@@ -1,25 +1,21 @@
 // Ionic's accordion and its group, loaded with the screens that use them.
-import React from 'react';
 import type { IonAccordion as IonicAccordion, IonAccordionGroup as IonicAccordionGroup } from '@ionic/react';
 import { IonAccordion as Accordion, defineCustomElement } from '@ionic/core/components/ion-accordion.js';
 import {
   IonAccordionGroup as AccordionGroup,
   defineCustomElement as defineGroup,
 } from '@ionic/core/components/ion-accordion-group.js';
-import { createComponent } from '@stencil/react-output-target/runtime';
+import { wrapElement } from './wrap';
 
-export const IonAccordion = createComponent({
-  tagName: 'ion-accordion',
-  elementClass: Accordion,
-  react: React,
-  events: {},
+export const IonAccordion = wrapElement<typeof IonicAccordion>(
+  'ion-accordion',
+  Accordion,
   defineCustomElement,
-}) as unknown as typeof IonicAccordion;
+);
 
-export const IonAccordionGroup = createComponent({
-  tagName: 'ion-accordion-group',
-  elementClass: AccordionGroup,
-  react: React,
-  events: { onIonChange: 'ionChange' },
-  defineCustomElement: defineGroup,
-}) as unknown as typeof IonicAccordionGroup;
+export const IonAccordionGroup = wrapElement<typeof IonicAccordionGroup>(
+  'ion-accordion-group',
+  AccordionGroup,
+  defineGroup,
+  { onIonChange: 'ionChange' },
+);

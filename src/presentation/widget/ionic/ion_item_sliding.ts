@@ -1,5 +1,4 @@
 // Ionic's sliding item and its options, loaded with the screens that use them.
-import React from 'react';
 import type {
   IonItemOption as IonicItemOption,
   IonItemOptions as IonicItemOptions,
@@ -14,29 +13,25 @@ import {
   IonItemOption as Option,
   defineCustomElement as defineOption,
 } from '@ionic/core/components/ion-item-option.js';
-import { createComponent } from '@stencil/react-output-target/runtime';
+import { wrapElement } from './wrap';
 
-export const IonItemSliding = createComponent({
-  tagName: 'ion-item-sliding',
-  elementClass: Sliding,
-  react: React,
-  events: { onIonDrag: 'ionDrag' },
+export const IonItemSliding = wrapElement<typeof IonicItemSliding>(
+  'ion-item-sliding',
+  Sliding,
   defineCustomElement,
-}) as unknown as typeof IonicItemSliding;
+  {
+    onIonDrag: 'ionDrag',
+  },
+);
 
-export const IonItemOptions = createComponent({
-  tagName: 'ion-item-options',
-  elementClass: Options,
-  react: React,
-  events: { onIonSwipe: 'ionSwipe' },
-  defineCustomElement: defineOptions,
-}) as unknown as typeof IonicItemOptions;
+export const IonItemOptions = wrapElement<typeof IonicItemOptions>(
+  'ion-item-options',
+  Options,
+  defineOptions,
+  {
+    onIonSwipe: 'ionSwipe',
+  },
+);
 
 // A plain button here: the options never navigate.
-export const IonItemOption = createComponent({
-  tagName: 'ion-item-option',
-  elementClass: Option,
-  react: React,
-  events: {},
-  defineCustomElement: defineOption,
-}) as unknown as typeof IonicItemOption;
+export const IonItemOption = wrapElement<typeof IonicItemOption>('ion-item-option', Option, defineOption);

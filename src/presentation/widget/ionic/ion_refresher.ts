@@ -1,5 +1,4 @@
 // Ionic's pull-to-refresh, loaded with the screens that use it.
-import React from 'react';
 import type {
   IonRefresher as IonicRefresher,
   IonRefresherContent as IonicRefresherContent,
@@ -9,28 +8,25 @@ import {
   IonRefresherContent as RefresherContent,
   defineCustomElement as defineContent,
 } from '@ionic/core/components/ion-refresher-content.js';
-import { createComponent } from '@stencil/react-output-target/runtime';
+import { wrapElement } from './wrap';
 
 export type { RefresherEventDetail } from '@ionic/react';
 
-export const IonRefresher = createComponent({
-  tagName: 'ion-refresher',
-  elementClass: Refresher,
-  react: React,
-  events: {
+export const IonRefresher = wrapElement<typeof IonicRefresher>(
+  'ion-refresher',
+  Refresher,
+  defineCustomElement,
+  {
     onIonRefresh: 'ionRefresh',
     onIonPull: 'ionPull',
     onIonStart: 'ionStart',
     onIonPullStart: 'ionPullStart',
     onIonPullEnd: 'ionPullEnd',
   },
-  defineCustomElement,
-}) as unknown as typeof IonicRefresher;
+);
 
-export const IonRefresherContent = createComponent({
-  tagName: 'ion-refresher-content',
-  elementClass: RefresherContent,
-  react: React,
-  events: {},
-  defineCustomElement: defineContent,
-}) as unknown as typeof IonicRefresherContent;
+export const IonRefresherContent = wrapElement<typeof IonicRefresherContent>(
+  'ion-refresher-content',
+  RefresherContent,
+  defineContent,
+);
