@@ -1,10 +1,11 @@
 // The rounded square back button: the given action, or one step back in the navigation.
 import { observer } from 'mobx-react-lite';
-import { IonIcon, IonRippleEffect } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 import { Nav } from '../../app/kit';
 import { tr } from '../resources/localization';
 import './widget.css';
+import { Ripple } from './ripple';
 
 export interface AppBackButtonProps {
   onTap?: () => void;
@@ -21,7 +22,7 @@ export const AppBackButton = observer(function AppBackButton({ onTap }: AppBackB
     >
       {/* The same chevron in both languages. */}
       <IonIcon icon={chevronForward} flipRtl={false} aria-hidden="true" />
-      <IonRippleEffect />
+      <Ripple />
     </button>
   );
 });

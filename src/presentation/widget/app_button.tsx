@@ -1,11 +1,11 @@
 // A filled, rounded, tappable box with a centred label.
 import type { CSSProperties } from 'react';
-import { IonRippleEffect } from '@ionic/react';
 import type { Length } from '../loading/shimmer_widget';
 import { ColorManger } from '../resources/color_manager';
 import { getBoldStyle } from '../resources/styles_manager';
 import { CustomText } from './custom_text';
 import './widget.css';
+import { Ripple } from './ripple';
 
 export interface AppButtonProps {
   /** The label, already translated. */
@@ -48,7 +48,7 @@ export function AppButton({
       data-testid={testId}
     >
       <CustomText text={text} style={textStyle} />
-      <IonRippleEffect />
+      <Ripple />
     </button>
   );
 }

@@ -2,11 +2,12 @@
 // it is not offered; after a failed check it offers a new check; once known it likes or unlikes, and
 // takes no tap while that request runs.
 import { observer } from 'mobx-react-lite';
-import { IonIcon, IonRippleEffect } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { refresh } from 'ionicons/icons';
 import type { FavoriteState } from '../common/favorite_state';
 import { tr } from '../resources/localization';
 import { FavoriteWidget } from './favorite_widget';
+import { Ripple } from './ripple';
 
 export interface FavoriteButtonProps {
   state: FavoriteState;
@@ -31,7 +32,7 @@ export const FavoriteButton = observer(function FavoriteButton({
         onClick={onRetry}
       >
         <IonIcon icon={refresh} aria-hidden="true" />
-        <IonRippleEffect />
+        <Ripple />
       </button>
     );
   }
@@ -45,7 +46,7 @@ export const FavoriteButton = observer(function FavoriteButton({
       onClick={onToggle}
     >
       <FavoriteWidget isFavorite={state.isFavorite} />
-      <IonRippleEffect />
+      <Ripple />
     </button>
   );
 });

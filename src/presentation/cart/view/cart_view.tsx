@@ -1,14 +1,6 @@
 // Route "/cart": the permanent cart as a two-step checkout, the lines first, then delivery and bill.
 import { observer } from 'mobx-react-lite';
-import {
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonRippleEffect,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
+import { IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
 import { add } from 'ionicons/icons';
 import { useController } from '../../../app/kit';
 import { AppBackButton, EmptyList } from '../../widget';
@@ -22,6 +14,7 @@ import { Page2View } from '../widget/page2_view';
 import { StepIndicator } from '../widget/step_indicator';
 import emptyCart from '../widget/images/empty_cart.svg';
 import '../widget/cart.css';
+import { Ripple } from '../../widget/ripple';
 
 export const CartTitleBar = observer(function CartTitleBar({ screen }: { screen: CartScreenController }) {
   return (
@@ -35,7 +28,7 @@ export const CartTitleBar = observer(function CartTitleBar({ screen }: { screen:
             onClick={() => screen.addMore()}
           >
             <IonIcon icon={add} aria-hidden="true" />
-            <IonRippleEffect />
+            <Ripple />
           </button>
         </IonButtons>
         <IonTitle className="q-cart-title">{tr('cart')}</IonTitle>

@@ -1,7 +1,7 @@
 // One cart line: the product's picture, name and unit price, and its quantity between minus and
 // plus; swiped away, it is deleted.
 import { observer } from 'mobx-react-lite';
-import { IonIcon, IonRippleEffect } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { add, remove } from 'ionicons/icons';
 import { PriceHelper } from '../../../app/price_helper';
 import type { AddToCartModel } from '../../../domain/models/add_to_cart_model';
@@ -9,6 +9,7 @@ import { AppImage, CustomText } from '../../widget';
 import { tr } from '../../resources/localization';
 import type { CartController } from '../view_model/cart_controller';
 import { SwipeToDelete } from './swipe_to_delete';
+import { Ripple } from '../../widget/ripple';
 
 export interface CartItemProps {
   cart: CartController;
@@ -25,7 +26,7 @@ function RoundButton(props: { icon: string; kind: 'minus' | 'plus'; label: strin
       onClick={props.onTap}
     >
       <IonIcon icon={props.icon} aria-hidden="true" />
-      <IonRippleEffect type="unbounded" />
+      <Ripple type="unbounded" />
     </button>
   );
 }

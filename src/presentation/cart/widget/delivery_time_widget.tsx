@@ -1,13 +1,14 @@
 // The delivery time card: "as soon as possible" or a chosen day and time.
 import { useId } from 'react';
 import { observer } from 'mobx-react-lite';
-import { IonIcon, IonRippleEffect } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { calendarOutline, checkmark, timeOutline } from 'ionicons/icons';
 import { CustomText } from '../../widget';
 import { tr } from '../../resources/localization';
 import type { CartController } from '../view_model/cart_controller';
 import { showDayPicker, showTimePicker } from './day_time_picker';
 import { pickedDay, pickedTime } from './picked_values';
+import { Ripple } from '../../widget/ripple';
 
 function Tile({ label, checked, onTap }: { label: string; checked: boolean; onTap: () => void }) {
   return (
@@ -22,7 +23,7 @@ function Tile({ label, checked, onTap }: { label: string; checked: boolean; onTa
         {checked && <IonIcon icon={checkmark} />}
       </span>
       <CustomText text={label} />
-      <IonRippleEffect />
+      <Ripple />
     </button>
   );
 }
@@ -39,7 +40,7 @@ function WhenPart(props: { icon: string; label: string; text: string; testId: st
       <span dir="ltr" data-testid={props.testId}>
         {props.text}
       </span>
-      <IonRippleEffect />
+      <Ripple />
     </button>
   );
 }

@@ -1,12 +1,13 @@
 // The picture-source sheet: the gallery, the camera and, while a new picture is chosen, clearing it.
 // The sheet closes at once; the permission prompt and the picker come after it.
 import { observer } from 'mobx-react-lite';
-import { IonIcon, IonRippleEffect } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { cameraOutline, closeCircleOutline, imagesOutline } from 'ionicons/icons';
 import { dialogs } from '../../../app/kit';
 import { ColorManger } from '../../resources/color_manager';
 import { tr } from '../../resources/localization';
 import type { EditProfileController } from '../view_model/edit_profile_controller';
+import { Ripple } from '../../widget/ripple';
 
 interface Entry {
   key: string;
@@ -80,7 +81,7 @@ export const ImageSourceSheet = observer(function ImageSourceSheet({
             </span>
             <span className="q-image-source-entry-subtitle">{tr(entry.subtitle)}</span>
           </span>
-          <IonRippleEffect />
+          <Ripple />
         </button>
       ))}
     </div>

@@ -2,7 +2,7 @@
 // and the cart with its badge at the end. Entries whose screen is not in the route table are left out.
 import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
-import { IonHeader, IonIcon, IonRippleEffect, IonToolbar } from '@ionic/react';
+import { IonHeader, IonIcon, IonToolbar } from '@ionic/react';
 import { basketOutline, chevronDown, location, searchOutline } from 'ionicons/icons';
 import { Nav } from '../../../app/kit';
 import logo from '../../../assets/images/logo_blue.svg';
@@ -13,6 +13,7 @@ import { CustomText } from '../../widget/custom_text';
 import { roleStyle } from '../../widget/text_role';
 import { otherLanguageOf } from '../../widget/text_lang';
 import { ADD_ADDRESS, type MainController } from '../view_model/main_controller';
+import { Ripple } from '../../widget/ripple';
 
 const NONE = '';
 
@@ -101,7 +102,7 @@ export const HomeAppBar = observer(function HomeAppBar({ c }: { c: MainControlle
                 onClick={() => void Nav.toNamed(Routes.searchRoute)}
               >
                 <IonIcon icon={searchOutline} aria-hidden="true" />
-                <IonRippleEffect type="unbounded" />
+                <Ripple type="unbounded" />
               </button>
             )}
             {c.routeExists(Routes.cartRoute) && (
@@ -114,7 +115,7 @@ export const HomeAppBar = observer(function HomeAppBar({ c }: { c: MainControlle
               >
                 <IonIcon icon={basketOutline} aria-hidden="true" />
                 <CartBadge count={count} />
-                <IonRippleEffect type="unbounded" />
+                <Ripple type="unbounded" />
               </button>
             )}
           </div>

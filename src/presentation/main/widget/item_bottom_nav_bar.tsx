@@ -2,8 +2,9 @@
 // the label rises in the brand colour below the bubble.
 import type { CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
-import { IonIcon, IonRippleEffect } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { updateLabel } from './nav_labels';
+import { Ripple } from '../../widget/ripple';
 
 export interface AppTabItemProps {
   title: string;
@@ -53,7 +54,7 @@ export const AppTabItem = observer(function AppTabItem({ title, isSelected, imag
         <IonIcon icon={image} />
         <span className="q-tab-text">{text}</span>
       </span>
-      <IonRippleEffect />
+      <Ripple />
     </button>
   );
 });

@@ -3,12 +3,13 @@
 // tab's (`OfferItem`) only shows it.
 import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
-import { IonIcon, IonRippleEffect } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { pricetagOutline } from 'ionicons/icons';
 import type { ClinicOfferModel } from '../../../domain/models/clinic_offer_model';
 import { CustomText } from '../../widget';
 import { tr, translationLanguage } from '../../resources/localization';
 import { calendarDayText } from './day_text';
+import { Ripple } from '../../widget/ripple';
 
 export interface MyOfferItemProps {
   offer: ClinicOfferModel;
@@ -85,7 +86,7 @@ export const MyOfferItem = observer(function MyOfferItem({ offer, onTap }: MyOff
   return (
     <button type="button" className="q-offer-card ion-activatable" onClick={onTap} data-testid="my-offer">
       <OfferRows offer={offer} />
-      <IonRippleEffect />
+      <Ripple />
     </button>
   );
 });

@@ -1,7 +1,7 @@
 // The near-me list's large store card: picture with the distance, name, address with directions,
 // the rating and "View Store".
 import { observer } from 'mobx-react-lite';
-import { IonIcon, IonRippleEffect } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { arrowForward, heartOutline, location, navigate, navigateOutline, star } from 'ionicons/icons';
 import type { NearYouModel } from '../../../domain/models/near_you_model';
 import { ColorManger } from '../../resources/color_manager';
@@ -10,6 +10,7 @@ import { AppImage } from '../../widget/app_image';
 import { CustomText } from '../../widget/custom_text';
 import { AMBER, PressableCard, cardSurface, hidesAddresses, storeOpener } from '../../widget/store_item';
 import { distanceText } from '../view_model/near_me_controller';
+import { Ripple } from '../../widget/ripple';
 
 export interface EnhancedStoreItemProps {
   store: NearYouModel;
@@ -67,7 +68,7 @@ export const EnhancedStoreItem = observer(function EnhancedStoreItem({
                 }}
               >
                 <IonIcon icon={navigateOutline} aria-hidden="true" />
-                <IonRippleEffect />
+                <Ripple />
               </button>
             </div>
           )}

@@ -1,7 +1,7 @@
 // Route "/product": the product's picture with the details, the note and the add card scrolling
 // over it, the heart, the back button and the chip of the store that sells it.
 import { observer } from 'mobx-react-lite';
-import { IonContent, IonRippleEffect } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { useController } from '../../../app/kit';
 import { PriceHelper } from '../../../app/price_helper';
 import { tr } from '../../resources/localization';
@@ -18,6 +18,7 @@ import {
 } from '../widget/product_widgets';
 import '../../store/widget/store.css';
 import '../widget/product.css';
+import { Ripple } from '../../widget/ripple';
 
 /** The review-mode test; a test that fails counts as outside review mode. */
 function inReview(): boolean {
@@ -45,7 +46,7 @@ const StoreChip = observer(function StoreChip({ controller }: ProductControllerP
         <AppImage url={store.image} width={32} height={32} fit="cover" radius={16} isLogo />
       </span>
       {showName && <CustomText text={store.storeName} maxLines={1} className="q-product-store-name" />}
-      <IonRippleEffect />
+      <Ripple />
     </button>
   );
 });

@@ -1,13 +1,14 @@
 // The product page's parts: the picture, the details card, the note card and the add card.
 import { useId } from 'react';
 import { observer } from 'mobx-react-lite';
-import { IonIcon, IonRippleEffect } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { add, createOutline, giftOutline, remove } from 'ionicons/icons';
 import { integerText } from '../../../app/number_text';
 import { PriceHelper } from '../../../app/price_helper';
 import { tr } from '../../resources/localization';
 import { AppImage, CustomText, Ltr } from '../../widget';
 import type { ProductController } from '../view_model/product_controller';
+import { Ripple } from '../../widget/ripple';
 
 export interface ProductControllerProps {
   controller: ProductController;
@@ -77,7 +78,7 @@ export const ProductNotes = observer(function ProductNotes({ controller }: Produ
         >
           <IonIcon icon={createOutline} aria-hidden="true" />
           <CustomText text={tr('addNotesForProduct')} />
-          <IonRippleEffect />
+          <Ripple />
         </button>
       </section>
     );
@@ -111,7 +112,7 @@ export const AddProductToCart = observer(function AddProductToCart({ controller 
         onClick={() => controller.addFromButton()}
       >
         <CustomText text={tr('addToCart')} />
-        <IonRippleEffect />
+        <Ripple />
       </button>
       {!free && (
         <div className="q-stepper" role="group" aria-label={tr('quantity')}>
@@ -122,7 +123,7 @@ export const AddProductToCart = observer(function AddProductToCart({ controller 
             onClick={() => controller.increaseQuantity()}
           >
             <IonIcon icon={add} aria-hidden="true" />
-            <IonRippleEffect />
+            <Ripple />
           </button>
           <output className="q-stepper-value" aria-live="polite" data-testid="product-quantity">
             {integerText(controller.quantity)}
@@ -135,7 +136,7 @@ export const AddProductToCart = observer(function AddProductToCart({ controller 
             onClick={() => controller.decreaseQuantity()}
           >
             <IonIcon icon={remove} aria-hidden="true" />
-            <IonRippleEffect />
+            <Ripple />
           </button>
         </div>
       )}

@@ -1,13 +1,14 @@
 // The search screen's top bar: the filter button, the search field (its keyboard key submits) and
 // the back button.
 import { observer } from 'mobx-react-lite';
-import { IonIcon, IonRippleEffect } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { optionsOutline, searchOutline } from 'ionicons/icons';
 import { Nav } from '../../../app/kit';
 import { tr } from '../../resources/localization';
 import { Routes } from '../../resources/routes_manager';
 import { AppBackButton } from '../../widget/app_back_button';
 import type { SearchController } from '../view_model/search_controller';
+import { Ripple } from '../../widget/ripple';
 
 /** Takes the focus from the field, which closes the keyboard. */
 export function dismissKeyboard(): void {
@@ -27,7 +28,7 @@ export const SearchBar = observer(function SearchBar({ controller }: { controlle
         onClick={() => void Nav.toNamed(Routes.categoryRoute)}
       >
         <IonIcon icon={optionsOutline} aria-hidden="true" />
-        <IonRippleEffect />
+        <Ripple />
       </button>
       <form
         role="search"

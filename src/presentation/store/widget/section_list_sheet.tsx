@@ -1,13 +1,14 @@
 // The store's sections in a bottom sheet, each with the number of its products once they have
 // arrived; a row closes the sheet and moves to its section.
 import { observer } from 'mobx-react-lite';
-import { IonIcon, IonRippleEffect, IonSpinner } from '@ionic/react';
+import { IonIcon, IonSpinner } from '@ionic/react';
 import { alertCircleOutline } from 'ionicons/icons';
 import { integerText } from '../../../app/number_text';
 import { tr } from '../../resources/localization';
 import { CustomText } from '../../widget';
 import type { StoreControllerProps } from './store_background_widget';
 import { pageLook } from './look';
+import { Ripple } from '../../widget/ripple';
 
 export interface SectionListSheetProps extends StoreControllerProps {
   onPicked: () => void;
@@ -51,7 +52,7 @@ export const SectionListSheet = observer(function SectionListSheet({
               {/* The Arabic name in either language. */}
               <CustomText text={section.nameAr} maxLines={1} className="q-section-row-name" />
               <SectionCount controller={controller} index={index} />
-              <IonRippleEffect />
+              <Ripple />
             </button>
           </li>
         ))}

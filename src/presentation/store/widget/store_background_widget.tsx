@@ -1,7 +1,7 @@
 // The store header's background: the cover under a shade, the heart and the back button, the band
 // where the page seems to begin, the logo and name, and the information button.
 import { observer } from 'mobx-react-lite';
-import { IonIcon, IonRippleEffect, IonSpinner } from '@ionic/react';
+import { IonIcon, IonSpinner } from '@ionic/react';
 import { informationCircleOutline } from 'ionicons/icons';
 import { dialogs } from '../../../app/kit';
 import { tr } from '../../resources/localization';
@@ -9,6 +9,7 @@ import { AppBackButton, AppImage, CustomText } from '../../widget';
 import { FavoriteButton } from '../../widget/favorite_button';
 import type { StoreController } from '../view_model/store_controller';
 import { StoreInfoSheet } from './store_info_sheet';
+import { Ripple } from '../../widget/ripple';
 
 export interface StoreControllerProps {
   controller: StoreController;
@@ -77,7 +78,7 @@ export const StoreBackgroundWidget = observer(function StoreBackgroundWidget({
         onClick={() => showStoreInfo(controller)}
       >
         <IonIcon icon={informationCircleOutline} aria-hidden="true" />
-        <IonRippleEffect />
+        <Ripple />
       </button>
     </div>
   );

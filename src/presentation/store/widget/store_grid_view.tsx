@@ -93,6 +93,9 @@ const VirtualGrid = observer(function VirtualGrid({
     estimateSize: () => height,
     overscan: OVERSCAN_ROWS,
     scrollMargin: offset,
+    // New rows render in a task of their own, not inside the scroll event's frame: a fling then
+    // never holds the main thread for a frame and a render together.
+    useFlushSync: false,
   });
   useLayoutEffect(() => rows.measure(), [rows, height]);
   return (

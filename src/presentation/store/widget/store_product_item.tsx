@@ -1,6 +1,5 @@
 // One product card of the store grid: a tap opens the product page, the button adds one unit.
 import { observer } from 'mobx-react-lite';
-import { IonRippleEffect } from '@ionic/react';
 import { add, cartOutline } from 'ionicons/icons';
 import { Nav } from '../../../app/kit';
 import { PriceHelper } from '../../../app/price_helper';
@@ -12,6 +11,7 @@ import { tr } from '../../resources/localization';
 import { Routes } from '../../resources/routes_manager';
 import { AppImage, CustomText } from '../../widget';
 import { MaskIcon } from '../../widget/mask_icon';
+import { Ripple } from '../../widget/ripple';
 
 export interface StoreProductItemProps {
   product: ProductModel;
@@ -46,7 +46,7 @@ export const StoreProductItem = observer(function StoreProductItem({
           className="q-product-price"
           testId="product-price"
         />
-        <IonRippleEffect />
+        <Ripple />
       </button>
       <button
         type="button"
@@ -61,7 +61,7 @@ export const StoreProductItem = observer(function StoreProductItem({
           </span>
         </span>
         <CustomText text={tr('addToCart')} maxLines={1} />
-        <IonRippleEffect />
+        <Ripple />
       </button>
     </article>
   );

@@ -1,13 +1,14 @@
 // The row of section chips pinned under the store header, with the button of the section list.
 import { useEffect, useRef } from 'react';
 import { observer } from 'mobx-react-lite';
-import { IonIcon, IonRippleEffect } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { menuOutline } from 'ionicons/icons';
 import { dialogs } from '../../../app/kit';
 import { tr } from '../../resources/localization';
 import { CustomText } from '../../widget';
 import type { StoreControllerProps } from './store_background_widget';
 import { SectionListSheet } from './section_list_sheet';
+import { Ripple } from '../../widget/ripple';
 
 export function showSectionList(controller: StoreControllerProps['controller']): void {
   void dialogs.show((close) => <SectionListSheet controller={controller} onPicked={() => close()} />, {
@@ -41,7 +42,7 @@ export const StoreSections = observer(function StoreSections({ controller }: Sto
         onClick={() => showSectionList(controller)}
       >
         <IonIcon icon={menuOutline} aria-hidden="true" />
-        <IonRippleEffect />
+        <Ripple />
       </button>
       <div className="q-store-chips" role="tablist" aria-label={tr('storeSections')} ref={row}>
         {sections.map((section, index) => {

@@ -1,11 +1,12 @@
 // One points entry of the achievements tab: its description and points; a tap opens its details.
 import { observer } from 'mobx-react-lite';
-import { IonIcon, IonRippleEffect } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { chevronBack, chevronForward, star, trophy } from 'ionicons/icons';
 import { dialogs } from '../../../../../app/kit';
 import { integerText } from '../../../../../app/number_text';
 import type { RewardModel } from '../../../../../domain/models/reward_model';
 import { translationLanguage } from '../../../../resources/localization';
+import { Ripple } from '../../../../widget/ripple';
 
 // The dialog's texts are the app's own fixed English ones, in either language.
 const DETAILS_TITLE = 'Achievement Details';
@@ -85,7 +86,7 @@ export const RewardWidget = observer(function RewardWidget({ reward }: { reward:
         </span>
       </span>
       <IonIcon className="q-reward-arrow" icon={rtl ? chevronBack : chevronForward} aria-hidden="true" />
-      <IonRippleEffect />
+      <Ripple />
     </button>
   );
 });

@@ -1,7 +1,7 @@
 // "Featured": the first five most popular products, each with a quick add to the cart; "view all"
 // opens the whole list. Entries without a product or without a store are left out.
 import { observer } from 'mobx-react-lite';
-import { IonIcon, IonRippleEffect } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { cartOutline } from 'ionicons/icons';
 import { Nav } from '../../../../../app/kit';
 import { PriceHelper } from '../../../../../app/price_helper';
@@ -20,6 +20,7 @@ import { showableProducts } from '../view_model/popular_entries';
 import { routeExists } from '../view_model/routes_available';
 import { HOME_SECTION_SIZE } from './near_by_you';
 import { SectionHeader } from './section_header';
+import { Ripple } from '../../../../widget/ripple';
 
 /** The product page's argument: the product, its section, its store, and no free product. */
 export function popularProductArguments(product: ProductModel): ProductArguments {
@@ -67,7 +68,7 @@ export const MostPopularItem = observer(function MostPopularItem({ product, onAd
         >
           <IonIcon icon={cartOutline} aria-hidden="true" />
           <span>{tr('addToCart')}</span>
-          <IonRippleEffect />
+          <Ripple />
         </button>
       </div>
     </PressableCard>

@@ -1,12 +1,13 @@
 // The four service tiles at the top of the home tab.
 import { observer } from 'mobx-react-lite';
-import { IonIcon, IonRippleEffect } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { appsOutline, libraryOutline, newspaperOutline, storefrontOutline } from 'ionicons/icons';
 import { Nav } from '../../../../../app/kit';
 import { tr } from '../../../../resources/localization';
 import { Routes } from '../../../../resources/routes_manager';
 import { cardSurface } from '../../../../widget/store_item';
 import { routeExists } from '../view_model/routes_available';
+import { Ripple } from '../../../../widget/ripple';
 
 const tiles = [
   { title: 'stores', icon: storefrontOutline, route: Routes.categoryRoute },
@@ -42,7 +43,7 @@ export const OurService = observer(function OurService() {
               onClick={() => void Nav.toNamed(tile.route)}
             >
               {body}
-              <IonRippleEffect />
+              <Ripple />
             </button>
           ) : (
             <div key={tile.title} className="q-home-service" style={{ background: surface }}>

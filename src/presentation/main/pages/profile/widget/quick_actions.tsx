@@ -1,7 +1,7 @@
 // Shortcuts for a signed-in clinic: its addresses, favourites and notifications. A guest sees the
 // heading alone.
 import { observer } from 'mobx-react-lite';
-import { IonIcon, IonRippleEffect } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { heartOutline, locationOutline, notificationsOutline } from 'ionicons/icons';
 import { Nav } from '../../../../../app/kit';
 import { tr } from '../../../../resources/localization';
@@ -10,6 +10,7 @@ import { routeExists } from '../../home/view_model/routes_available';
 import { EntryColors } from '../view_model/profile_entries';
 import { ColorManger } from '../../../../resources/color_manager';
 import './profile.css';
+import { Ripple } from '../../../../widget/ripple';
 
 export interface QuickActionItem {
   readonly icon: string;
@@ -62,7 +63,7 @@ export const QuickActionsWidget = observer(function QuickActionsWidget({
               <IonIcon icon={item.icon} />
             </span>
             <span className="q-profile-quick-title">{tr(item.title)}</span>
-            <IonRippleEffect />
+            <Ripple />
           </button>
         ))}
       </div>

@@ -1,0 +1,22 @@
+// The press ripple of an `ion-activatable` control, built on the control's first press. Ionic's
+// ripple element brings a shadow tree and a life cycle of its own; a long list of cards with two
+// each paid for hundreds of them while scrolling, and nearly none is ever pressed.
+import { useEffect, useRef, useState } from 'react';
+import { IonRippleEffect } from '@ionic/react';
+
+export function Ripple({ type }: { type?: 'bounded' | 'unbounded' }) {
+  const [armed, setArmed] = useState(false);
+  const mark = useRef<HTMLSpanElement>(null);
+  useEffect(() => {
+    if (armed) return;
+    const control = mark.current?.closest('.ion-activatable') ?? mark.current?.parentElement;
+    if (!control) return;
+    // Ionic's press handling asks for the ripple 100 ms after the press, or when the finger lifts
+    // sooner: the element is in place by either.
+    const arm = () => setArmed(true);
+    control.addEventListener('pointerdown', arm, { once: true, passive: true });
+    return () => control.removeEventListener('pointerdown', arm);
+  }, [armed]);
+  if (armed) return <IonRippleEffect type={type} />;
+  return <span ref={mark} hidden />;
+}
