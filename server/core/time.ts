@@ -9,7 +9,16 @@ export function stamp(date: Date = new Date()): string {
 }
 
 export function daysAgo(days: number, hour = 10, minute = 0): string {
-  const d = new Date(Date.now() - days * 86_400_000);
+  const now = Date.now();
+  if (days === 0) {
+    // Today: the same share of the part of the day that has passed, so a seeded record is never
+    // newer than one made now (early in the day, too), and today's records keep their order.
+    const midnight = new Date(now);
+    midnight.setHours(0, 0, 0, 0);
+    const share = (hour * 60 + minute) / (24 * 60);
+    return stamp(new Date(midnight.getTime() + Math.floor(share * (now - midnight.getTime()))));
+  }
+  const d = new Date(now - days * 86_400_000);
   d.setHours(hour, minute, 0, 0);
   return stamp(d);
 }
