@@ -20,14 +20,11 @@ const TEXTS = {
 
 /** The advertisement the carousel shows in the middle. */
 function activeAd(page: Page): Promise<string | null> {
-  return page.locator('.q-ads .swiper-slide-active [data-testid=home-ad]').getAttribute('data-ad-id');
+  return page.locator('.q-ads .q-slider-slide[data-active] [data-testid=home-ad]').getAttribute('data-ad-id');
 }
 
 async function carouselIndex(page: Page): Promise<number> {
-  return page.evaluate(() => {
-    const el = document.querySelector<HTMLElement & { swiper?: { realIndex: number } }>('.q-ads .swiper');
-    return el?.swiper?.realIndex ?? -1;
-  });
+  return Number((await page.locator('.q-ads .q-slider').getAttribute('data-index')) ?? -1);
 }
 
 /** One swipe towards the next slide (leftwards in English, rightwards in Arabic), waited out. */
@@ -40,10 +37,7 @@ async function swipeCarousel(page: Page, lang: AppLang): Promise<void> {
   await page.mouse.down();
   for (let i = 1; i <= 10; i++) await page.mouse.move(from + ((to - from) * i) / 10, y);
   await page.mouse.up();
-  await page.waitForFunction(() => {
-    const el = document.querySelector<HTMLElement & { swiper?: { animating: boolean } }>('.q-ads .swiper');
-    return el?.swiper?.animating === false;
-  });
+  await expect(page.locator('.q-ads .q-slider:not([data-moving])')).toBeAttached();
 }
 
 test.beforeEach(async ({ context, request }) => {
@@ -76,7 +70,7 @@ test('signed in, the home tab fills every section; the carousel moves by swipe a
   await expect(home.getByTestId('top-sellers-item')).toHaveCount(5);
   await expect(home.getByTestId('most-popular-item')).toHaveCount(5);
   await expect(home.locator('[aria-busy=true]')).toHaveCount(0);
-  await expect(page.locator('.q-ads .swiper-slide-active')).toBeVisible();
+  await expect(page.locator('.q-ads .q-slider-slide[data-active]')).toBeVisible();
   await page.screenshot({ path: `/tmp/home-${appLang}.png` });
   await expectAccessible(page, 'home tab');
 

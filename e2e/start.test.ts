@@ -23,10 +23,7 @@ async function swipeToNext(page: Page, lang: AppLang): Promise<void> {
   await page.mouse.down();
   for (let i = 1; i <= 10; i++) await page.mouse.move(from + ((to - from) * i) / 10, y);
   await page.mouse.up();
-  await page.waitForFunction(() => {
-    const el = document.querySelector<HTMLElement & { swiper?: { animating: boolean } }>('.swiper');
-    return el?.swiper?.animating === false;
-  });
+  await expect(page.locator('.q-slider:not([data-moving])')).toBeAttached();
 }
 
 test.beforeEach(async ({ request }) => {
@@ -46,7 +43,7 @@ test('a first run shows on-boarding once, then the first screen, and lets a gues
   await expect(page.getByTestId('on-boarding-page-1')).toBeVisible({ timeout: 15_000 });
   await expectAccessible(page, 'on-boarding');
   await swipeToNext(page, appLang);
-  const active = page.locator('.swiper-slide-active');
+  const active = page.locator('.q-slider-slide[data-active]');
   await expect(active.getByRole('heading')).toHaveText(t.title2);
   await swipeToNext(page, appLang);
   await expect(active.getByTestId('on-boarding-page-3')).toBeVisible();

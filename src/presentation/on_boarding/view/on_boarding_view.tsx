@@ -1,8 +1,6 @@
 // On-boarding: the skip button and the three pages, changed by swiping only.
 import { observer } from 'mobx-react-lite';
 import { IonButtons, IonContent, IonHeader, IonToolbar } from '@ionic/react';
-import { Swiper, SwiperSlide } from 'swiper/react';
-import 'swiper/css';
 import { useController } from '../../../app/kit';
 import { AppController } from '../../../app_controller';
 import { ColorManger } from '../../resources/color_manager';
@@ -10,6 +8,9 @@ import { textDirectionOf } from '../../resources/locales';
 import { tr } from '../../resources/localization';
 import { OnBoardingController } from '../view_model/on_boarding_controller';
 import { OnBoardingItem } from '../widget/on_boarding_item';
+import { Slider } from '../../widget/slider';
+
+const MOVE_MS = 300;
 
 const skipStyle = {
   background: 'none',
@@ -24,7 +25,7 @@ const skipStyle = {
 
 export const OnBoardingView = observer(function OnBoardingView() {
   const c = useController(OnBoardingController);
-  // Swiper reads the direction once, when it starts: it is given outright, and a change starts it anew.
+  // A change of direction builds the slider anew.
   const dir = textDirectionOf(useController(AppController).lang);
   return (
     <>
@@ -38,20 +39,17 @@ export const OnBoardingView = observer(function OnBoardingView() {
         </IonToolbar>
       </IonHeader>
       <IonContent scrollY={false}>
-        <Swiper
+        <Slider
           key={dir}
           dir={dir}
           style={{ height: '100%' }}
-          slidesPerView={1}
-          initialSlide={c.currentPage}
-          onSlideChange={(swiper) => c.setCurrentPage(swiper.activeIndex)}
-        >
-          {c.list.map((model, index) => (
-            <SwiperSlide key={model.image} style={{ height: '100%' }}>
-              <OnBoardingItem index={index} list={c.list} />
-            </SwiperSlide>
-          ))}
-        </Swiper>
+          count={c.list.length}
+          slideKey={(index) => c.list[index]?.image ?? String(index)}
+          renderSlide={(index) => <OnBoardingItem index={index} list={c.list} />}
+          moveMs={MOVE_MS}
+          initialIndex={c.currentPage}
+          onIndexChange={(index) => c.setCurrentPage(index)}
+        />
       </IonContent>
     </>
   );

@@ -1,48 +1,23 @@
 // The advertisement carousel: endless in both directions, one slide on to the next every 4 s
-// (animated over 1 s), held while a finger is on it and while another screen covers the home tab.
+// (animated over 1 s), held while a finger is on it, while another screen covers the home tab and
+// while it is out of sight.
 import { useEffect, useRef, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { reaction } from 'mobx';
-import { Swiper, SwiperSlide } from 'swiper/react';
-import type { Swiper as SwiperInstance } from 'swiper';
-import 'swiper/css';
 import { Nav, dialogs, registry } from '../../../../../app/kit';
 import { AppController } from '../../../../../app_controller';
 import { textDirectionOf } from '../../../../resources/locales';
 import type { AdsModel } from '../../../../../domain/models/ads_model';
 import { AppImage } from '../../../../widget/app_image';
 import { CustomText } from '../../../../widget/custom_text';
+import { Slider } from '../../../../widget/slider';
 import { roleStyle } from '../../../../widget/text_role';
 import type { HomeController } from '../view_model/home_controller';
 
 export const AD_DELAY_MS = 4000;
 const AD_SPEED_MS = 1000;
-
-/**
- * One slide on every AD_DELAY_MS. A plain timer: Swiper's own autoplay redraws its countdown in
- * every frame, which keeps the main thread busy while the home tab only sits there.
- */
-class AutoAdvance {
-  private timer: ReturnType<typeof setTimeout> | undefined;
-
-  constructor(private readonly swiper: () => SwiperInstance | null) {}
-
-  /** Starts a full period again. */
-  start(): void {
-    this.stop();
-    this.timer = setTimeout(() => {
-      const s = this.swiper();
-      if (!s || s.destroyed) return;
-      s.slideNext(AD_SPEED_MS);
-      this.start();
-    }, AD_DELAY_MS);
-  }
-
-  stop(): void {
-    clearTimeout(this.timer);
-    this.timer = undefined;
-  }
-}
+/** Each slide takes this much of the carousel's width; its neighbours show in the rest. */
+const SLIDE_SHARE = 0.8;
 
 function AdDetails({ ad }: { ad: AdsModel }) {
   return (
@@ -68,81 +43,59 @@ export interface AdsCarouselProps {
 }
 
 const AdsCarousel = observer(function AdsCarousel({ controller, ads }: AdsCarouselProps) {
-  const swiper = useRef<SwiperInstance | null>(null);
-  const [auto] = useState(() => new AutoAdvance(() => swiper.current));
   // The route this carousel is shown on; another route on top holds it.
   const ownRoute = useRef(Nav.currentRoute);
   const box = useRef<HTMLDivElement>(null);
-  // One advertisement stands still.
-  const moving = useRef(ads.length > 1);
-  moving.current = ads.length > 1;
+  const [covered, setCovered] = useState(false);
+  // Out of sight (another tab shown, or scrolled away) it holds too.
+  const [unseen, setUnseen] = useState(false);
   useEffect(() => {
-    // Held while another screen covers the home tab, and while the carousel is out of sight
-    // (another tab shown, or scrolled away).
-    let onScreen = true;
-    const update = () => {
-      const s = swiper.current;
-      if (!s || s.destroyed || !moving.current) return;
-      if (onScreen && Nav.currentRoute === ownRoute.current) auto.start();
-      else auto.stop();
-    };
-    const stopRoute = reaction(() => Nav.currentRoute, update);
+    const stopRoute = reaction(
+      () => Nav.currentRoute !== ownRoute.current,
+      (on) => setCovered(on),
+    );
     const seen =
       typeof IntersectionObserver === 'undefined' || !box.current
         ? undefined
-        : new IntersectionObserver((entries) => {
-            onScreen = entries.some((e) => e.isIntersecting);
-            update();
-          });
+        : new IntersectionObserver((entries) => setUnseen(!entries.some((e) => e.isIntersecting)));
     if (seen && box.current) seen.observe(box.current);
-    // Without an observer to report it, the carousel counts as on screen from the start.
-    if (!seen) update();
     return () => {
       stopRoute();
       seen?.disconnect();
-      auto.stop();
     };
-  }, [auto]);
-  // Swiper takes its direction once, when it starts: it is given, and a language switch starts it again.
+  }, []);
+  // The slider takes its direction once, when it starts: a language switch starts it again.
   const dir = registry.isRegistered(AppController)
     ? textDirectionOf(registry.find(AppController).lang)
     : 'rtl';
-  // Swiper needs a few slides to loop smoothly; a short list is repeated.
-  const slides = ads.length > 1 && ads.length < 4 ? [...ads, ...ads] : ads;
   return (
     <div className="q-ads" data-testid="home-ads" ref={box}>
-      <Swiper
+      <Slider
         key={dir}
         dir={dir}
-        onSwiper={(s) => (swiper.current = s)}
-        slidesPerView={1.25}
-        centeredSlides
-        loop={ads.length > 1}
-        loopAdditionalSlides={1}
-        speed={AD_SPEED_MS}
-        // Slides stay in the wrapper's layer: a layer of their own each makes every frame of a
-        // slide costlier for the whole page.
-        maxBackfaceHiddenSlides={0}
-        // A finger on the carousel holds it; lifting it starts a full period again.
-        onTouchStart={() => auto.stop()}
-        onTouchEnd={() => {
-          if (moving.current && Nav.currentRoute === ownRoute.current) auto.start();
-        }}
-        className="q-ads-swiper"
-      >
-        {slides.map((ad, i) => (
-          <SwiperSlide key={`${ad.id}-${i}`} className="q-ad-slide">
+        count={ads.length}
+        slideKey={(index) => String(ads[index]?.id ?? index)}
+        share={SLIDE_SHARE}
+        loop
+        moveMs={AD_SPEED_MS}
+        // One advertisement stands still.
+        autoMs={ads.length > 1 ? AD_DELAY_MS : undefined}
+        held={covered || unseen}
+        className="q-ads-slider"
+        slideClassName="q-ad-slide"
+        renderSlide={(index, copy) => {
+          const ad = ads[index];
+          if (!ad) return null;
+          return (
             <button
               type="button"
               className="q-ad"
               aria-label={ad.title}
               data-testid="home-ad"
               data-ad-id={ad.id}
-              onClick={() => {
-                // A drag that ends where it began is a swipe given up, not a tap.
-                if (swiper.current && !swiper.current.allowClick) return;
-                void controller.openAd(ad, showDetails);
-              }}
+              // The copies at the loop's ends are there to be seen; the real slide is the one to reach.
+              tabIndex={copy ? -1 : undefined}
+              onClick={() => void controller.openAd(ad, showDetails)}
             >
               <AppImage
                 url={ad.image}
@@ -154,9 +107,9 @@ const AdsCarousel = observer(function AdsCarousel({ controller, ads }: AdsCarous
                 alt={ad.title}
               />
             </button>
-          </SwiperSlide>
-        ))}
-      </Swiper>
+          );
+        }}
+      />
     </div>
   );
 });
