@@ -74,7 +74,7 @@ const AdsCarousel = observer(function AdsCarousel({ controller, ads }: AdsCarous
         key={dir}
         dir={dir}
         count={ads.length}
-        slideKey={(index) => String(ads[index]?.id ?? index)}
+        slideKey={(index) => `${ads[index]?.id ?? ''}-${index}`}
         share={SLIDE_SHARE}
         loop
         moveMs={AD_SPEED_MS}
