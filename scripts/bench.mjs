@@ -369,7 +369,16 @@ async function homeIdle(browser, appUrl, apiBase) {
   try {
     const { page, cdp } = await slowPage(context);
     await page.goto(appUrl);
-    await page.locator(topPage('main-shell')).waitFor({ timeout: 60000 });
+    // Settled means every section has its answer: the shell alone may show placeholders for seconds.
+    await page.locator(topPage('home-view')).waitFor({ timeout: 60000 });
+    await page.waitForFunction(
+      (selector) => {
+        const home = document.querySelector(selector);
+        return home !== null && home.querySelector('[aria-busy="true"]') === null;
+      },
+      topPage('home-view'),
+      { timeout: 60000 },
+    );
     return await idleBusy(page, cdp);
   } finally {
     await context.close();
