@@ -17,7 +17,7 @@ import {
 } from './slider_motion';
 import './slider.css';
 
-export const FAST_OUT_SLOW_IN = 'cubic-bezier(0.4, 0, 0.2, 1)';
+const FAST_OUT_SLOW_IN = 'cubic-bezier(0.4, 0, 0.2, 1)';
 const EASE_OUT = 'cubic-bezier(0.25, 0.1, 0.25, 1)';
 /** Of an overshoot past a bounded slider's ends, the part that shows. */
 const EDGE_GIVE = 0.3;
@@ -314,11 +314,9 @@ class SliderEngine {
     const d = this.drag;
     if (!d || e.pointerId !== d.pointer) return;
     this.release(d);
-    const dragged = d.dragging;
-    const at = e.timeStamp;
-    if (!dragged) return;
+    if (!d.dragging) return;
     const last = this.looping ? d.base + 1 : this.o.count - 1;
-    this.settle(restingSlot(d.base, d.from, this.slot, at - d.at, last), this.o.moveMs);
+    this.settle(restingSlot(d.base, d.from, this.slot, e.timeStamp - d.at, last), this.o.moveMs);
   };
 
   private release(d: Drag): void {
@@ -365,6 +363,7 @@ export function Slider({
   const heldNow = useRef(held);
   heldNow.current = held;
   const looping = loop && count > 1;
+  const sign = dir === 'rtl' ? -1 : 1;
   useEffect(() => {
     if (!root.current || !track.current || count === 0) return;
     const made = new SliderEngine(
@@ -375,7 +374,7 @@ export function Slider({
         loop,
         moveMs,
         autoMs,
-        shape: { share, sign: dir === 'rtl' ? -1 : 1 },
+        shape: { share, sign },
         onIndexChange: (index) => changed.current?.(index),
       },
       start.current,
@@ -386,15 +385,16 @@ export function Slider({
       made.destroy();
       engine.current = null;
     };
-  }, [count, loop, moveMs, autoMs, share, dir]);
+  }, [count, loop, moveMs, autoMs, share, sign]);
   useEffect(() => engine.current?.hold(held), [held]);
 
-  const slots: { index: number; copy: boolean; key: string }[] = [];
-  const add = (index: number, copy: boolean, key: string) => slots.push({ index, copy, key });
-  if (looping)
-    for (let c = LOOP_COPIES; c > 0; c--) add(slideOfSlot(LOOP_COPIES - c, count, true), true, `before-${c}`);
-  for (let i = 0; i < count; i++) add(i, false, slideKey(i));
-  if (looping) for (let c = 0; c < LOOP_COPIES; c++) add(c % count, true, `after-${c}`);
+  // A loop's track: copies of the last slides, the slides, copies of the first ones.
+  const copies = looping ? LOOP_COPIES : 0;
+  const slots = Array.from({ length: count + 2 * copies }, (_, slot) => {
+    const index = slideOfSlot(slot, count, looping);
+    const copy = slot < copies || slot >= copies + count;
+    return { index, copy, key: copy ? `copy-${slot}` : slideKey(index) };
+  });
 
   return (
     <div
@@ -408,10 +408,7 @@ export function Slider({
         ref={track}
         className="q-slider-track"
         style={{
-          transform: transformOf(slotOfSlide(start.current, looping), {
-            share,
-            sign: dir === 'rtl' ? -1 : 1,
-          }),
+          transform: transformOf(slotOfSlide(start.current, looping), { share, sign }),
         }}
       >
         {slots.map((s) => (
