@@ -335,16 +335,15 @@ describe('the delivery time', () => {
     const todayText = `${today.getFullYear()}-${today.getMonth() + 1}-${today.getDate()}`;
     await waitFor(() => expect(screen.getByTestId('delivery-date').textContent).toBe(todayText));
 
+    const two = (n: number) => String(n).padStart(2, '0');
+    const clock = (d: Date) => `${two(d.getHours())}:${two(d.getMinutes())}`;
+    // The picker opens on the clock; the minute may turn while it opens, so either side counts.
+    const asked = clock(new Date());
     fireEvent.click(screen.getByRole('button', { name: 'Delivery hour 9:5' }));
     const hour = await screen.findByTestId('picker-time');
-    const opened = new Date();
+    const opened = clock(new Date());
     fireEvent.click(within(hour).getByRole('button', { name: 'ok' }));
-    const two = (n: number) => String(n).padStart(2, '0');
-    await waitFor(() =>
-      expect(screen.getByTestId('delivery-hour').textContent).toBe(
-        `${two(opened.getHours())}:${two(opened.getMinutes())}`,
-      ),
-    );
+    await waitFor(() => expect([asked, opened]).toContain(screen.getByTestId('delivery-hour').textContent));
 
     const before = [cart.date, cart.time];
     fireEvent.click(screen.getByRole('button', { name: `Delivery day ${cart.date}` }));
