@@ -40,6 +40,22 @@ async function swipeCarousel(page: Page, lang: AppLang): Promise<void> {
   await expect(page.locator('.q-ads .q-slider:not([data-moving])')).toBeAttached();
 }
 
+/**
+ * Animations still due in the tab slots not shown. Such a slot draws nothing, and an animation left
+ * there, even a finished one, keeps the page's thread busy in every frame.
+ */
+function hiddenSlotAnimations(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    document
+      .getAnimations()
+      .filter((a) => {
+        const target = a.effect instanceof KeyframeEffect ? a.effect.target : null;
+        return a.playState !== 'paused' && target?.closest('.q-main-slot-hidden');
+      })
+      .map((a) => `${'animationName' in a ? String(a.animationName) : 'animation'}`),
+  );
+}
+
 test.beforeEach(async ({ context, request }) => {
   expect((await request.post(`${apiBase}/__test/reset`)).ok()).toBe(true);
   await context.grantPermissions(['geolocation']);
@@ -73,6 +89,9 @@ test('signed in, the home tab fills every section; the carousel moves by swipe a
   await expect(page.locator('.q-ads .q-slider-slide[data-active]')).toBeVisible();
   await page.screenshot({ path: `/tmp/home-${appLang}.png` });
   await expectAccessible(page, 'home tab');
+  // The offers tab has drawn its redeem page underneath, and nothing of it moves meanwhile.
+  await expect(page.getByTestId('main-slot-offers').getByTestId('prize-offer').first()).toBeAttached();
+  await expect.poll(() => hiddenSlotAnimations(page)).toEqual([]);
 
   // Untouched, it moves on by itself, a slide every 4 s.
   const first = await carouselIndex(page);
