@@ -1,6 +1,8 @@
-// On-boarding: the skip button and the three pages, changed by swiping only.
+// On-boarding: the skip button and the three pages, changed by swiping only. It is the first screen
+// after the splash, so it is built of plain elements: the toolkit's bar and content elements would
+// each come to life (styles, shadow tree) in the hand-over from the splash, for a bar that holds one
+// button and a page that does not scroll.
 import { observer } from 'mobx-react-lite';
-import { IonButtons, IonContent, IonHeader, IonToolbar } from '@ionic/react';
 import { useController } from '../../../app/kit';
 import { AppController } from '../../../app_controller';
 import { ColorManger } from '../../resources/color_manager';
@@ -11,6 +13,28 @@ import { OnBoardingItem } from '../widget/on_boarding_item';
 import { Slider } from '../../widget/slider';
 
 const MOVE_MS = 300;
+
+/** As the toolkit's bar: 56 px under the status bar, in the bar's colour. */
+const barStyle = {
+  display: 'flex',
+  flex: 'none',
+  alignItems: 'center',
+  justifyContent: 'flex-end',
+  height: 56,
+  paddingTop: 'var(--ion-safe-area-top, 0px)',
+  paddingInlineEnd: 20,
+  boxSizing: 'content-box',
+  background: 'var(--ion-toolbar-background, var(--ion-background-color))',
+  color: 'var(--ion-toolbar-color, var(--ion-text-color))',
+} as const;
+
+const bodyStyle = {
+  position: 'relative',
+  flex: '1 1 auto',
+  minHeight: 0,
+  overflow: 'hidden',
+  background: 'var(--ion-background-color)',
+} as const;
 
 const skipStyle = {
   background: 'none',
@@ -29,16 +53,12 @@ export const OnBoardingView = observer(function OnBoardingView() {
   const dir = textDirectionOf(useController(AppController).lang);
   return (
     <>
-      <IonHeader className="ion-no-border">
-        <IonToolbar>
-          <IonButtons slot="end" style={{ marginInlineEnd: 20 }}>
-            <button type="button" style={skipStyle} onClick={() => void c.onTap()}>
-              {tr('skip')}
-            </button>
-          </IonButtons>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent scrollY={false}>
+      <header style={barStyle}>
+        <button type="button" style={skipStyle} onClick={() => void c.onTap()}>
+          {tr('skip')}
+        </button>
+      </header>
+      <div style={bodyStyle}>
         <Slider
           key={dir}
           dir={dir}
@@ -50,7 +70,7 @@ export const OnBoardingView = observer(function OnBoardingView() {
           initialIndex={c.currentPage}
           onIndexChange={(index) => c.setCurrentPage(index)}
         />
-      </IonContent>
+      </div>
     </>
   );
 });
