@@ -52,7 +52,7 @@ function hiddenSlotAnimations(page: Page): Promise<string[]> {
         const target = a.effect instanceof KeyframeEffect ? a.effect.target : null;
         return a.playState !== 'paused' && target?.closest('.q-main-slot-hidden');
       })
-      .map((a) => `${'animationName' in a ? String(a.animationName) : 'animation'}`),
+      .map((a) => ('animationName' in a ? String(a.animationName) : 'animation')),
   );
 }
 
