@@ -39,6 +39,32 @@ function bootSplash(): Plugin {
   };
 }
 
+// Nearly all of the entry chunk runs while the app starts. Marked so, the engine compiles it off the
+// main thread while it arrives, rather than each function on the main thread at its first call.
+export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
+export function compileHints(): Plugin {
+  return {
+    name: 'compile-hints',
+    enforce: 'post',
+    generateBundle: {
+      // After the bundler's own additions to the chunk's head: the hint counts only as the first line.
+      order: 'post',
+      handler(_options, bundle) {
+        for (const chunk of Object.values(bundle)) {
+          if (chunk.type !== 'chunk' || !chunk.isEntry) continue;
+          chunk.code = `${COMPILE_HINT}\n${chunk.code}`;
+          // Its source map is made by now: it moves down the one line.
+          const map = bundle[`${chunk.fileName}.map`];
+          if (map?.type === 'asset') {
+            const json = JSON.parse(String(map.source)) as { mappings: string };
+            map.source = JSON.stringify({ ...json, mappings: `;${json.mappings}` });
+          }
+        }
+      },
+    },
+  };
+}
+
 // The map tiles a build draws with: a tile URL template and its attribution, both build settings.
 // A store build must name its tile server (over https); the other builds fall back to the
 // generated tiles the stand-in serves beside its API.
@@ -84,7 +110,7 @@ export default defineConfig(({ mode }) => {
   const apiBase = checkedApiBase(mode, env);
   const mapTiles = checkedMapTiles(mode, env, apiBase);
   return {
-    plugins: [react(), bootSplash()],
+    plugins: [react(), bootSplash(), compileHints()],
     define: { __API_BASE_URL__: JSON.stringify(apiBase), __MAP_TILES__: JSON.stringify(mapTiles) },
     build: {
       target: 'es2022',

@@ -66,6 +66,15 @@ test('a first run shows on-boarding once, then the first screen, and lets a gues
   expect(await stored(page, 'user_token')).toBeNull();
 });
 
+test('the first script of the page is marked to be compiled as it arrives', async ({ request }) => {
+  const html = await (await request.get('/')).text();
+  const entry = /<script\b[^>]*type="module"[^>]*src="([^"]+)"/.exec(html)?.[1] ?? '';
+  expect(entry).toMatch(/\.js$/);
+  const code = await (await request.get(entry)).text();
+  // The engine reads the hint only on the very first line.
+  expect(code.split('\n', 1)[0]).toBe('//# allFunctionsCalledOnLoad');
+});
+
 test('a stored token is renewed and opens the main shell', async ({ page, appLang, request }) => {
   const token = await signIn(request);
   await request.delete(`${apiBase}/__test/requests`);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { checkedMapTiles } from '../vite.config';
+import { COMPILE_HINT, checkedMapTiles, compileHints } from '../vite.config';
 
 const API = 'http://127.0.0.1:8822';
 
@@ -30,5 +30,24 @@ describe('checkedMapTiles', () => {
     ['another scheme', 'standin', 'file:///tiles/{z}/{x}/{y}.png', /http\(s\) address/],
   ])('refuses %s', (_case, mode, url, message) => {
     expect(() => checkedMapTiles(mode, { VITE_MAP_TILE_URL: url }, API)).toThrow(message);
+  });
+});
+
+describe('compileHints', () => {
+  type Handler = (options: unknown, bundle: Record<string, unknown>) => void;
+  const run = (bundle: Record<string, unknown>) =>
+    (compileHints().generateBundle as unknown as { handler: Handler }).handler({}, bundle);
+
+  it('puts the hint on the first line of the entry chunk only, and moves its map down a line', () => {
+    const entry = { type: 'chunk', isEntry: true, fileName: 'assets/index.js', code: 'const a=1;\nrun(a);' };
+    const lazy = { type: 'chunk', isEntry: false, fileName: 'assets/page.js', code: 'export{}' };
+    const map = { type: 'asset', source: JSON.stringify({ version: 3, mappings: 'AAAA;AACA' }) };
+    const lazyMap = { type: 'asset', source: JSON.stringify({ version: 3, mappings: 'AAAA' }) };
+    run({ [entry.fileName]: entry, [lazy.fileName]: lazy, 'assets/index.js.map': map, 'assets/page.js.map': lazyMap });
+
+    expect(entry.code.split('\n')).toEqual([COMPILE_HINT, 'const a=1;', 'run(a);']);
+    expect(JSON.parse(map.source)).toEqual({ version: 3, mappings: ';AAAA;AACA' });
+    expect(lazy.code).toBe('export{}');
+    expect(JSON.parse(lazyMap.source).mappings).toBe('AAAA');
   });
 });
