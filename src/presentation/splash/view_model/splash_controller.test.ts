@@ -10,7 +10,8 @@ import { UserModel } from '../../../domain/models/user_model';
 import type { AuthRepository } from '../../../domain/repository/auth_repository';
 import { GetRefreshTokenUseCase } from '../../../domain/usecase/get_refresh_token_usecase';
 import { AddressController } from '../../address/view_model/address_controller';
-import { SPLASH_DELAY_MS, SplashController, startTokenRenewal } from './splash_controller';
+import { BOOT_SPLASH_ID, BUILDING_CLASS, releaseBootSplash } from '../../../app/boot_splash';
+import { BUILD_AHEAD_MS, SPLASH_DELAY_MS, SplashController, startTokenRenewal } from './splash_controller';
 
 type Answer = Either<Failure, UserModel>;
 
@@ -255,3 +256,61 @@ describe('start decision', () => {
     expect(Nav.currentRoute).toBe('/main');
   });
 });
+
+describe('under the splash painted by index.html', () => {
+  let painted: HTMLElement;
+  let root: HTMLElement;
+  beforeEach(() => {
+    painted = document.createElement('div');
+    painted.id = BOOT_SPLASH_ID;
+    root = document.createElement('div');
+    root.id = 'root';
+    document.body.append(painted, root);
+  });
+  afterEach(() => {
+    painted.remove();
+    root.remove();
+  });
+
+  const splashLeaving = () => painted.classList.contains('boot-splash-leaving');
+
+  it.each([
+    { name: 'as soon as it is over', buildMs: 0 },
+    { name: 'or once the next screen has been shown, when that takes longer', buildMs: BUILD_AHEAD_MS + 300 },
+  ])(
+    'opens the next screen out of sight before the 2 s are over, and shows it $name',
+    async ({ buildMs }) => {
+      await startSplash(done, unauthorised);
+      const opened = SPLASH_DELAY_MS - BUILD_AHEAD_MS;
+      await vi.advanceTimersByTimeAsync(opened - 1);
+      expect(pushed).toEqual([]);
+      expect(root.classList.contains(BUILDING_CLASS)).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(Nav.currentRoute).toBe('/first');
+      expect(root.classList.contains(BUILDING_CLASS)).toBe(true);
+      // The router reports the screen shown once it has been built.
+      setTimeout(() => releaseBootSplash('/first'), buildMs);
+
+      await vi.advanceTimersByTimeAsync(BUILD_AHEAD_MS - 1);
+      expect(root.classList.contains(BUILDING_CLASS)).toBe(true);
+      expect(splashLeaving()).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(root.classList.contains(BUILDING_CLASS)).toBe(false);
+      await vi.advanceTimersByTimeAsync(Math.max(0, buildMs - BUILD_AHEAD_MS) + 40);
+      expect(splashLeaving()).toBe(true);
+    },
+  );
+
+  it('opens the next screen at once, in sight, when the answer came 2 s ago or more', async () => {
+    const prefs = await AppPreferences.load({ prefs: new MemoryKeyValueStore(done) });
+    instance.registerSingleton(AppPreferences, prefs);
+    instance.registerSingleton(GetRefreshTokenUseCase, refreshAnswering(unauthorised, 0));
+    startTokenRenewal();
+    await vi.advanceTimersByTimeAsync(SPLASH_DELAY_MS + 500);
+    registry.put(SplashController, new SplashController());
+    await vi.advanceTimersByTimeAsync(0);
+    expect(Nav.currentRoute).toBe('/first');
+    expect(root.classList.contains(BUILDING_CLASS)).toBe(false);
+  });
+});
+

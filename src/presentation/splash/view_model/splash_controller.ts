@@ -1,6 +1,8 @@
 // The start route: renews the stored token, waits 2 s from the answer, then opens on-boarding (first
-// run), the main tab shell (a token is stored) or the first screen.
+// run), the main tab shell (a token is stored) or the first screen. Under the splash painted by
+// index.html, that screen is opened a little earlier, out of sight, and shown when the 2 s are over.
 import { AppPreferences } from '../../../app/app_pref/app_prefs';
+import { bootSplashShown, holdBootSplash } from '../../../app/boot_splash';
 import { Controller, Nav, instance, preloadPage, registry } from '../../../app/kit';
 import type { FailureOr } from '../../../domain/usecase/base_usecase';
 import type { UserModel } from '../../../domain/models/user_model';
@@ -9,6 +11,8 @@ import { AddressController } from '../../address/view_model/address_controller';
 import { Routes } from '../../resources/routes_manager';
 
 export const SPLASH_DELAY_MS = 2000;
+/** How long before the wait ends the next screen is opened under the painted splash. */
+export const BUILD_AHEAD_MS = 500;
 
 /** The back end's answer to a token it does not accept. */
 const UNAUTHORISED = 401;
@@ -74,7 +78,14 @@ export class SplashController extends Controller {
   private startDelay(elapsedMs: number): void {
     // The next screen's code arrives during the wait, so it shows as soon as the wait ends.
     preloadPage(this.nextRoute());
-    const timer = setTimeout(() => this.goNext(), Math.max(0, SPLASH_DELAY_MS - elapsedMs));
+    const remaining = Math.max(0, SPLASH_DELAY_MS - elapsedMs);
+    // Under the painted splash, the next screen is built during the wait's last part, and shows
+    // when the wait ends rather than a build's time after it.
+    const ahead = bootSplashShown() ? Math.min(BUILD_AHEAD_MS, remaining) : 0;
+    const timer = setTimeout(() => {
+      if (ahead > 0) holdBootSplash(ahead);
+      this.goNext();
+    }, remaining - ahead);
     this.addDisposer(() => clearTimeout(timer));
   }
 
