@@ -65,6 +65,31 @@ export function compileHints(): Plugin {
   };
 }
 
+// Ionic's app and router outlet fetch their start-up helpers (taps, focus, the keyboard, the back
+// gesture) as chunks of their own once the app is idle: on a slow network that is one more round of
+// requests at every start, for a few kilobytes. They are bundled with their importer instead.
+const IONIC_START = /[\\/]@ionic[\\/]core[\\/]components[\\/](ion-app|ion-router-outlet)\.js$/;
+const LOCAL_DYNAMIC_IMPORT = /import\((["'])(\.\/[\w-]+\.js)\1\)/g;
+export function ionicStartHelpers(): Plugin {
+  return {
+    name: 'ionic-start-helpers',
+    apply: 'build',
+    transform(code, id) {
+      if (!IONIC_START.test(id)) return null;
+      const names = new Map<string, string>();
+      const out = code.replace(LOCAL_DYNAMIC_IMPORT, (_all, _quote, spec: string) => {
+        let name = names.get(spec);
+        if (!name) names.set(spec, (name = `__startHelper${names.size}`));
+        return `Promise.resolve(${name})`;
+      });
+      if (names.size === 0) return null;
+      // Declarations are hoisted: appended, they leave the lines where they are.
+      const imports = [...names].map(([spec, name]) => `import * as ${name} from ${JSON.stringify(spec)};`);
+      return { code: `${out}\n${imports.join('\n')}\n`, map: null };
+    },
+  };
+}
+
 // The map tiles a build draws with: a tile URL template and its attribution, both build settings.
 // A store build must name its tile server (over https); the other builds fall back to the
 // generated tiles the stand-in serves beside its API.
@@ -110,7 +135,7 @@ export default defineConfig(({ mode }) => {
   const apiBase = checkedApiBase(mode, env);
   const mapTiles = checkedMapTiles(mode, env, apiBase);
   return {
-    plugins: [react(), bootSplash(), compileHints()],
+    plugins: [react(), bootSplash(), compileHints(), ionicStartHelpers()],
     define: { __API_BASE_URL__: JSON.stringify(apiBase), __MAP_TILES__: JSON.stringify(mapTiles) },
     build: {
       target: 'es2022',

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { COMPILE_HINT, checkedMapTiles, compileHints } from '../vite.config';
+import { readFileSync } from 'node:fs';
+import { COMPILE_HINT, checkedMapTiles, compileHints, ionicStartHelpers } from '../vite.config';
 
 const API = 'http://127.0.0.1:8822';
 
@@ -49,5 +50,31 @@ describe('compileHints', () => {
     expect(JSON.parse(map.source)).toEqual({ version: 3, mappings: ';AAAA;AACA' });
     expect(lazy.code).toBe('export{}');
     expect(JSON.parse(lazyMap.source).mappings).toBe('AAAA');
+  });
+});
+
+describe('ionicStartHelpers', () => {
+  type Transform = (code: string, id: string) => { code: string } | null;
+  const transform = ionicStartHelpers().transform as unknown as Transform;
+  const ionic = (name: string) => {
+    const id = `${process.cwd()}/node_modules/@ionic/core/components/${name}.js`;
+    return { id, code: readFileSync(id, 'utf8') };
+  };
+
+  it.each(['ion-app', 'ion-router-outlet'])('bundles what the installed %s fetches later with it', (name) => {
+    const { id, code } = ionic(name);
+    const fetched = code.match(/import\("\.\/[\w-]+\.js"\)/g) ?? [];
+    expect(fetched.length).toBeGreaterThan(0);
+    const out = transform(code, id)?.code ?? '';
+    expect(out).not.toMatch(/import\(/);
+    for (const call of new Set(fetched)) expect(out).toContain(`from ${call.slice(7, -1)};`);
+    // The code before the appended imports keeps its lines.
+    expect(out.split('\n').length).toBe(code.split('\n').length + new Set(fetched).size + 1);
+  });
+
+  it('leaves every other module alone', () => {
+    const { code } = ionic('ion-nav');
+    expect(transform(code, `${process.cwd()}/node_modules/@ionic/core/components/ion-nav.js`)).toBeNull();
+    expect(transform('import("./p-x.js")', '/src/app.tsx')).toBeNull();
   });
 });
