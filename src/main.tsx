@@ -15,8 +15,6 @@ import './presentation/resources/theme.css';
 
 import { MyApp } from './app/app';
 import { startUp } from './app/start_up';
-import { holdPagesUntil } from './app/kit';
-import { loadTranslations } from './presentation/resources/localization';
 import { CapacitorImagePicker } from './app/platform/media_picker_capacitor';
 import { CapacitorNetworkStatus } from './app/platform/network_status_capacitor';
 import { platformPreferenceStores } from './app/platform/preferences_capacitor';
@@ -25,10 +23,6 @@ import { applyThemeToDocument } from './presentation/resources/theme_manager';
 
 // The toolkit's binding to the platform, before anything calls a platform service.
 setupIonicReact({ mode: 'md' });
-
-// The texts arrive while the splash shows; every other screen waits for them.
-holdPagesUntil(loadTranslations);
-void loadTranslations().catch(() => undefined);
 
 async function main(): Promise<void> {
   // A journey of the stand-in build may ask for outgoing links to be recorded rather than opened.

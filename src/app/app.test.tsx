@@ -10,7 +10,6 @@ import {
   Controller,
   FormKey,
   Nav,
-  holdPagesUntil,
   preloadPage,
   dialogs,
   lazyPage,
@@ -258,42 +257,33 @@ describe('MyApp', () => {
     }
   });
 
-  it('a lazy screen waits for what every screen needs, fetched once however often it is asked for', async () => {
+  it('a preloaded lazy screen is fetched once however often it is asked for, and shows when it is in', async () => {
     let release: () => void = () => undefined;
-    let asked = 0;
-    const gate = () => {
-      asked++;
-      return new Promise<void>((r) => (release = r));
-    };
+    const arrived = new Promise<void>((r) => (release = r));
     const loads: number[] = [];
     const slow = lazyPage(
       '/slow',
       async () => {
         loads.push(loads.length);
+        await arrived;
         return DetailView;
       },
       async () => new DetailBinding(),
     );
-    holdPagesUntil(gate);
-    try {
-      prefs = new MemoryPrefs({ local_lang: 'en' });
-      const app = registry.put(AppController, new AppController(prefs), { permanent: true });
-      await app.initialized;
-      render(<MyApp pages={[...testPages, slow]} memoryPath="/" />);
-      await screen.findByText('open');
-      // Fetched ahead, as the splash does for the screen it will open.
-      preloadPage('/slow');
-      preloadPage('/slow');
-      act(() => void Nav.toNamed('/slow'));
-      await new Promise((r) => setTimeout(r, 50));
-      expect(screen.queryByText(/^detail/)).toBeNull();
-      act(() => release());
-      expect(await screen.findByText(/^detail/)).toBeTruthy();
-      expect(loads).toHaveLength(1);
-      expect(asked).toBe(1);
-    } finally {
-      holdPagesUntil(() => Promise.resolve());
-    }
+    prefs = new MemoryPrefs({ local_lang: 'en' });
+    const app = registry.put(AppController, new AppController(prefs), { permanent: true });
+    await app.initialized;
+    render(<MyApp pages={[...testPages, slow]} memoryPath="/" />);
+    await screen.findByText('open');
+    // Fetched ahead, as the splash does for the screen it will open.
+    preloadPage('/slow');
+    preloadPage('/slow');
+    act(() => void Nav.toNamed('/slow'));
+    await new Promise((r) => setTimeout(r, 50));
+    expect(screen.queryByText(/^detail/)).toBeNull();
+    act(() => release());
+    expect(await screen.findByText(/^detail/)).toBeTruthy();
+    expect(loads).toHaveLength(1);
   });
 
   it('stores a theme switch, and a new start reads it back', async () => {

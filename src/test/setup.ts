@@ -1,12 +1,8 @@
 import { afterAll, afterEach, vi } from 'vitest';
 import { cleanup, configure } from '@testing-library/react';
 import { setupIonicReact } from '@ionic/react';
-import { loadTranslations } from '../presentation/resources/localization';
 
 setupIonicReact({ mode: 'md', animated: false });
-
-// The app fetches its texts while the splash shows; tests have them from the start.
-await loadTranslations();
 
 // Screen tests wait on real requests to the stand-in; a loaded machine needs more than the default second.
 configure({ asyncUtilTimeout: 5000 });

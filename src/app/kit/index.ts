@@ -8,7 +8,6 @@ export {
   AppRouter,
   page,
   lazyPage,
-  holdPagesUntil,
   preloadPage,
   useController,
   useRouteArguments,

@@ -53,16 +53,6 @@ export function page(
   return { name, eager: { view, binding }, ...options };
 }
 
-let pagesGate: () => Promise<unknown> = () => Promise.resolve();
-
-/**
- * Lazy pages wait for `gate` (what every page needs but the first screen does not, such as the
- * texts) before they show.
- */
-export function holdPagesUntil(gate: () => Promise<unknown>): void {
-  pagesGate = gate;
-}
-
 /** A route whose view and binding load when the route first opens (or when preloaded). */
 export function lazyPage(
   name: string,
@@ -72,7 +62,7 @@ export function lazyPage(
 ): PageDefinition {
   let loading: Promise<LoadedPage> | undefined;
   const load = (): Promise<LoadedPage> => {
-    loading ??= Promise.all([loadView(), loadBinding?.(), pagesGate()]).then(
+    loading ??= Promise.all([loadView(), loadBinding?.()]).then(
       ([view, binding]) => ({ view, binding }),
       (error: unknown) => {
         // A chunk that failed to arrive may be asked for again.

@@ -1,19 +1,19 @@
 // Translation lookup. Keys may contain ".", ":" or "/" (back-end messages such as "Unauthenticated."
 // are keys too), an empty text is a valid translation, and a text that is no key comes back as it is.
 // The lookup reads an observable language, so a view that observes it follows a language switch.
-// The tables come in a chunk of their own, fetched while the splash shows (it has no text): every
-// screen that has text waits for `loadTranslations`, and a view that reads a text before then
-// follows once they are in.
+// The tables are in the first bundle: the screen after the splash needs them at once, and as a chunk
+// of their own they were one more round of requests before it.
 import i18next, { type i18n } from 'i18next';
 import { observable, runInAction } from 'mobx';
 import type { LanguageCode } from '../../app/language';
+import { arTable, enTable } from './lang/tables';
 
 export const translations: i18n = i18next.createInstance();
 
 void translations.init({
   lng: 'ar',
   fallbackLng: false,
-  resources: {},
+  resources: { ar: { translation: arTable }, en: { translation: enTable } },
   keySeparator: false,
   nsSeparator: false,
   returnEmptyString: true,
@@ -23,24 +23,6 @@ void translations.init({
 });
 
 const language = observable.box<LanguageCode>('ar');
-const tablesIn = observable.box(false);
-let loading: Promise<void> | undefined;
-
-/** Fetches the tables once; later calls share the first one's promise. A failed fetch may be retried. */
-export function loadTranslations(): Promise<void> {
-  loading ??= import('./lang/tables').then(
-    ({ arTable, enTable }) => {
-      translations.addResourceBundle('ar', 'translation', arTable);
-      translations.addResourceBundle('en', 'translation', enTable);
-      runInAction(() => tablesIn.set(true));
-    },
-    (error: unknown) => {
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
-}
 
 // Looked-up texts by language: a long list asks for the same few texts once per row.
 const looked = new Map<LanguageCode, Map<string, string>>();
@@ -50,7 +32,6 @@ translations.store.on('removed', () => looked.clear());
 /** The text of `key` in the current language, or `key` itself when it is no key. */
 export function tr(key: string): string {
   const lng = language.get();
-  if (!tablesIn.get()) return key;
   let texts = looked.get(lng);
   if (!texts) looked.set(lng, (texts = new Map()));
   let text = texts.get(key);
