@@ -1,6 +1,12 @@
 // The start decision: the renewal's answer, what it leaves in the store, and where the app goes 2 s
 // after that answer.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+const preloaded = vi.hoisted(() => [] as string[]);
+vi.mock('../../../app/kit', async (original) => ({
+  ...(await original<object>()),
+  preloadPage: (name: string) => preloaded.push(name),
+}));
 import { AppPreferences } from '../../../app/app_pref/app_prefs';
 import { Nav, instance, registry } from '../../../app/kit';
 import { MemoryKeyValueStore } from '../../../app/platform/preferences_fake';
@@ -54,6 +60,7 @@ async function settle(): Promise<void> {
 beforeEach(() => {
   vi.useFakeTimers();
   pushed.length = 0;
+  preloaded.length = 0;
   Nav.attach({ push: () => {}, replace: () => {}, root: (path) => pushed.push(path), back: () => {} });
 });
 
@@ -207,6 +214,14 @@ describe('start decision', () => {
     },
   );
 
+  it("asks for the next screen's code while the renewal is out, and for the first screen's when a refused token changes the choice", async () => {
+    await startSplash(signedIn, unauthorised, 3000);
+    await vi.advanceTimersByTimeAsync(10);
+    expect(preloaded).toEqual(['/main']);
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(preloaded).toEqual(['/main', '/first']);
+  });
+
   it('waits 2 s after a fast answer too', async () => {
     await startSplash(done, unauthorised, 0);
     await vi.advanceTimersByTimeAsync(1999);
@@ -313,4 +328,3 @@ describe('under the splash painted by index.html', () => {
     expect(root.classList.contains(BUILDING_CLASS)).toBe(false);
   });
 });
-

@@ -61,6 +61,8 @@ export class SplashController extends Controller {
   async getRefresh(): Promise<void> {
     const renewal = earlyRenewal ?? sendRenewal(this.getRefreshTokenUseCase);
     earlyRenewal = undefined;
+    // The next screen's code comes during the renewal; only a refused token changes the choice.
+    preloadPage(this.nextRoute());
     const result = await renewal.answer;
     if (!result.isLeft) {
       // An answer without a token keeps the stored one: an empty token would sign the clinic out.
@@ -76,7 +78,7 @@ export class SplashController extends Controller {
   }
 
   private startDelay(elapsedMs: number): void {
-    // The next screen's code arrives during the wait, so it shows as soon as the wait ends.
+    // A refused token makes it the first screen, whose code then arrives during the wait.
     preloadPage(this.nextRoute());
     const remaining = Math.max(0, SPLASH_DELAY_MS - elapsedMs);
     // Under the painted splash, the next screen is built during the wait's last part, and shows
