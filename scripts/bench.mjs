@@ -10,10 +10,13 @@
 //   - idle main-thread busy % on the home tab and on a store page, once they have settled;
 //   - a store page whose first section holds 20, 200 and 2000 products (answers rewritten by
 //     route interception): the time to the first screenful, and the long tasks while scrolling;
-//   - the Lighthouse mobile performance score of the first screen.
+//   - the Lighthouse mobile performance score of the first screen, from the run with the median
+//     score of LIGHTHOUSE_RUNS (3), the app and the blank app in turn: one run swings by several
+//     points, and Lighthouse's own guidance is to take the median of several.
 //
 // Ports: API_PORT (stand-in), PORT (the app) and BLANK_PORT (the blank app);
-// free ones are picked when unset. RUNS sets the number of cold loads (5).
+// free ones are picked when unset. RUNS sets the number of cold loads (5), LIGHTHOUSE_RUNS the
+// number of Lighthouse runs (3; LIGHTHOUSE=0 skips them).
 import { execSync, spawn, spawnSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import { createServer } from 'node:net';
@@ -426,6 +429,13 @@ async function lighthouseRun(url) {
   }
 }
 
+const LIGHTHOUSE_RUNS = Number(process.env.LIGHTHOUSE_RUNS ?? 3);
+
+/** The run of median score, so its figures belong together. */
+function medianRun(runs) {
+  return [...runs].sort((a, b) => a.score - b.score)[Math.floor((runs.length - 1) / 2)];
+}
+
 const rows = [];
 function row(name, app, blank, unit, goal) {
   rows.push({ name, app, blank, unit, goal });
@@ -545,8 +555,17 @@ async function main() {
   }
 
   if (process.env.LIGHTHOUSE !== '0') {
-    const lhApp = await lighthouseRun(appUrl);
-    const lhBlank = await lighthouseRun(blankUrl);
+    const appRuns = [];
+    const blankRuns = [];
+    for (let i = 0; i < LIGHTHOUSE_RUNS; i++) {
+      appRuns.push(await lighthouseRun(appUrl));
+      blankRuns.push(await lighthouseRun(blankUrl));
+    }
+    console.log(
+      `Lighthouse scores: app ${appRuns.map((r) => r.score).join(', ')}; blank ${blankRuns.map((r) => r.score).join(', ')}`,
+    );
+    const lhApp = medianRun(appRuns);
+    const lhBlank = medianRun(blankRuns);
     row('Lighthouse mobile: performance score', lhApp.score, lhBlank.score, 'score', '≥ 90');
     row('Lighthouse mobile: FCP', lhApp.fcp, lhBlank.fcp, 'ms');
     row('Lighthouse mobile: LCP', lhApp.lcp, lhBlank.lcp, 'ms');
