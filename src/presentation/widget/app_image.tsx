@@ -88,6 +88,8 @@ export interface AppImageProps {
   /** What the picture shows, for screen readers; decorative when empty. */
   alt?: string;
   testId?: string;
+  /** More classes for the box, so a caller styles it without a wrapper of its own. */
+  className?: string;
 }
 
 type Phase = 'loading' | 'loaded' | 'failed';
@@ -133,6 +135,7 @@ function ImageBox({
   radius = 20,
   alt = '',
   testId,
+  className,
   pending,
 }: AppImageProps & { src: string | undefined; pending: boolean }) {
   const [phase, setPhase] = useState<Phase>(src || pending ? 'loading' : 'failed');
@@ -143,7 +146,7 @@ function ImageBox({
   const fallback = isLogo ? logo : defaultAvatar;
   const fallbackFit: ImageFit = isLogo ? 'cover' : fit;
   return (
-    <span ref={boxRef} className="q-image" style={box} data-testid={testId} data-phase={phase}>
+    <span ref={boxRef} className={className ? `q-image ${className}` : 'q-image'} style={box} data-testid={testId} data-phase={phase}>
       {src && phase !== 'failed' && (
         <img
           className="q-image-picture"

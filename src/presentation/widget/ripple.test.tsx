@@ -1,20 +1,38 @@
+import type { ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
-import { Ripple } from './ripple';
+import { Ripple, useRipple } from './ripple';
+
+function HookControl() {
+  const { arm, ripple } = useRipple();
+  return (
+    <button type="button" className="ion-activatable" data-testid="control" onPointerDown={arm}>
+      <span className="q-label">label</span>
+      {ripple}
+    </button>
+  );
+}
 
 describe('Ripple', () => {
-  it('builds the ripple element on the control’s first press, not before', () => {
-    const { container } = render(
-      <div className="ion-activatable" data-testid="control">
-        <span className="q-label">
-          <Ripple />
-        </span>
-      </div>,
-    );
+  it.each<[string, () => ReactElement]>([
+    [
+      'the element inside a control',
+      () => (
+        <div className="ion-activatable" data-testid="control">
+          <span className="q-label">
+            label
+            <Ripple />
+          </span>
+        </div>
+      ),
+    ],
+    ['the hook of a control of its own', () => <HookControl />],
+  ])('builds the ripple element on the control’s first press, not before: %s', (_name, ui) => {
+    const { container } = render(ui());
     const control = screen.getByTestId('control');
     expect(container.querySelector('ion-ripple-effect')).toBeNull();
     // A press anywhere in the control counts, not only on the ripple's own parent.
-    fireEvent.pointerDown(control);
+    fireEvent.pointerDown(screen.getByText(/label/, { selector: '.q-label' }));
     const ripple = container.querySelector('.ion-activatable ion-ripple-effect');
     expect(ripple).not.toBeNull();
     // Further presses keep the one element.

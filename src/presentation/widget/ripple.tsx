@@ -1,7 +1,7 @@
 // The press ripple of an `ion-activatable` control, built on the control's first press. Ionic's
 // ripple element brings a shadow tree and a life cycle of its own; a long list of cards with two
 // each paid for hundreds of them while scrolling, and nearly none is ever pressed.
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { IonRippleEffect } from '@ionic/react';
 
 export function Ripple({ type }: { type?: 'bounded' | 'unbounded' }) {
@@ -19,4 +19,14 @@ export function Ripple({ type }: { type?: 'bounded' | 'unbounded' }) {
   }, [armed]);
   if (armed) return <IonRippleEffect type={type} />;
   return <span ref={mark} hidden />;
+}
+
+/**
+ * The same for a control the caller renders itself: no element at all until the first press. The
+ * control takes `arm` as its pointer-down handler and shows `ripple` inside.
+ */
+export function useRipple(type?: 'bounded' | 'unbounded'): { arm: () => void; ripple: ReactNode } {
+  const [armed, setArmed] = useState(false);
+  const arm = useCallback(() => setArmed(true), []);
+  return { arm, ripple: armed ? <IonRippleEffect type={type} /> : null };
 }

@@ -1,6 +1,6 @@
 // One product card of the store grid: a tap opens the product page, the button adds one unit.
 import { observer } from 'mobx-react-lite';
-import { add, cartOutline } from 'ionicons/icons';
+import { cartOutline } from 'ionicons/icons';
 import { Nav } from '../../../app/kit';
 import { PriceHelper } from '../../../app/price_helper';
 import type { ProductModel } from '../../../domain/models/product_model';
@@ -11,7 +11,7 @@ import { tr } from '../../resources/localization';
 import { Routes } from '../../resources/routes_manager';
 import { AppImage, CustomText } from '../../widget';
 import { MaskIcon } from '../../widget/mask_icon';
-import { Ripple } from '../../widget/ripple';
+import { useRipple } from '../../widget/ripple';
 
 export interface StoreProductItemProps {
   product: ProductModel;
@@ -28,6 +28,9 @@ export const StoreProductItem = observer(function StoreProductItem({
   onAdd,
 }: StoreProductItemProps) {
   const open = () => void Nav.toNamed(Routes.productRoute, productArguments(product, section, store));
+  // A long grid builds a card per row that scrolls in: every element it saves counts.
+  const openRipple = useRipple();
+  const addRipple = useRipple();
   return (
     <article className="q-product-card" data-testid="store-product-item">
       <button
@@ -35,10 +38,17 @@ export const StoreProductItem = observer(function StoreProductItem({
         className="q-product-open ion-activatable"
         aria-label={product.name}
         onClick={open}
+        onPointerDown={openRipple.arm}
       >
-        <span className="q-product-picture">
-          <AppImage url={product.image} width="100%" height="100%" fit="cover" radius={16} isLogo />
-        </span>
+        <AppImage
+          url={product.image}
+          className="q-product-picture"
+          width="100%"
+          height="auto"
+          fit="cover"
+          radius={16}
+          isLogo
+        />
         <CustomText text={product.name} maxLines={2} className="q-product-name" />
         <CustomText
           text={PriceHelper.formatPrice(product.price, product.priceInSP)}
@@ -46,22 +56,20 @@ export const StoreProductItem = observer(function StoreProductItem({
           className="q-product-price"
           testId="product-price"
         />
-        <Ripple />
+        {openRipple.ripple}
       </button>
       <button
         type="button"
         className="q-product-add ion-activatable"
         aria-label={`${tr('addToCart')}: ${product.name}`}
         onClick={onAdd}
+        onPointerDown={addRipple.arm}
       >
         <span className="q-cart-plus" aria-hidden="true">
           <MaskIcon icon={cartOutline} />
-          <span className="q-cart-plus-mark">
-            <MaskIcon icon={add} />
-          </span>
         </span>
         <CustomText text={tr('addToCart')} maxLines={1} />
-        <Ripple />
+        {addRipple.ripple}
       </button>
     </article>
   );
