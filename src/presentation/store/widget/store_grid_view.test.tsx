@@ -6,7 +6,7 @@ import { runInAction } from 'mobx';
 import { StoreController } from '../view_model/store_controller';
 import { section, store, testCart } from '../view_model/test_fixtures';
 import { ScrollHostContext } from './scroll_host';
-import { StoreGridView, WHOLE_SECTION_LIMIT } from './store_grid_view';
+import { recycledSlots, StoreGridView, WHOLE_SECTION_LIMIT } from './store_grid_view';
 
 const ids = (n: number) => Array.from({ length: n }, (_, i) => i + 1);
 
@@ -75,5 +75,45 @@ describe('StoreGridView', () => {
     expect(screen.queryByRole('button', { name: FIRST })).toBeNull();
     expect(cards().length).toBeLessThan(40);
     expect(cards().length).toBeGreaterThan(0);
+  });
+
+  it('reuses the cards of the rows that scroll away for the rows that come in', async () => {
+    const host = phoneScroller();
+    renderGrid(2000, host);
+    const scrollTo = (top: number) =>
+      act(async () => {
+        host.scrollTop = top;
+        fireEvent.scroll(host);
+        await new Promise((r) => setTimeout(r, 50));
+      });
+    const numbers = () =>
+      cards().map((c) => Number(/\d+$/.exec(c.querySelector('button')?.getAttribute('aria-label') ?? '')?.[0]));
+    await scrollTo(10 * 750);
+    const before = new Set(cards());
+    const first = Math.min(...numbers());
+    // Two rows on: two rows leave above, two come in below.
+    await scrollTo(12 * 750);
+    expect(cards().length).toBe(before.size);
+    expect(cards().every((c) => before.has(c))).toBe(true);
+    // Each reused card shows its new product: a run of the section's products, each once.
+    const shown = numbers();
+    const low = Math.min(...shown);
+    expect(low).toBe(first + 4);
+    expect([...shown].sort((a, b) => a - b)).toEqual(shown.map((_, i) => low + i));
+  });
+});
+
+describe('recycledSlots', () => {
+  const slots = (last: Record<number, number>, indices: number[]) =>
+    Object.fromEntries(recycledSlots(new Map(Object.entries(last).map(([i, s]) => [Number(i), s])), indices));
+  it.each([
+    ['fresh rows count from 0', {}, [4, 5, 6], { 4: 0, 5: 1, 6: 2 }],
+    ['staying rows keep theirs', { 4: 0, 5: 1, 6: 2 }, [4, 5, 6], { 4: 0, 5: 1, 6: 2 }],
+    ['the row coming in takes the slot of the one gone', { 4: 0, 5: 1, 6: 2 }, [5, 6, 7], { 5: 1, 6: 2, 7: 0 }],
+    ['a jump reuses every slot', { 4: 0, 5: 1, 6: 2 }, [90, 91, 92], { 90: 0, 91: 1, 92: 2 }],
+    ['a longer run adds slots', { 4: 0, 5: 1 }, [4, 5, 6, 7], { 4: 0, 5: 1, 6: 2, 7: 3 }],
+    ['the other way too', { 5: 1, 6: 2, 7: 0 }, [4, 5, 6], { 4: 0, 5: 1, 6: 2 }],
+  ])('%s', (_name, last, indices, expected) => {
+    expect(slots(last, indices)).toEqual(expected);
   });
 });

@@ -20,11 +20,16 @@ const OVERSCAN_ROWS = 4;
 
 type GridProps = StoreControllerProps & { section: SectionModel };
 
-function Cards({ products, section, controller }: GridProps & { products: readonly ProductModel[] }) {
+function Cards({
+  products,
+  section,
+  controller,
+  byColumn = false,
+}: GridProps & { products: readonly ProductModel[]; byColumn?: boolean }) {
   const store = controller.store;
-  return products.map((product) => (
+  return products.map((product, column) => (
     <StoreProductItem
-      key={product.id}
+      key={byColumn ? column : product.id}
       product={product}
       section={section}
       store={store}
@@ -51,16 +56,65 @@ const GridRow = observer(function GridRow({
   top,
   height,
 }: GridProps & { index: number; top: number; height: number }) {
+  const row = useRef<HTMLDivElement>(null);
+  const shownIndex = useRef(index);
+  useLayoutEffect(() => {
+    if (shownIndex.current === index) return;
+    shownIndex.current = index;
+    // The row now shows other products: a focus left on it would sit on a product it never chose,
+    // so it goes, as it would with the row's own elements.
+    const focused = document.activeElement;
+    if (focused instanceof HTMLElement && row.current?.contains(focused)) focused.blur();
+  }, [index]);
   return (
-    <div className="q-store-grid-row" style={{ height, transform: `translateY(${top}px)` }}>
+    <div ref={row} className="q-store-grid-row" style={{ height, transform: `translateY(${top}px)` }}>
       <Cards
         controller={controller}
         section={section}
         products={section.products.slice(index * COLUMNS, index * COLUMNS + COLUMNS)}
+        byColumn
       />
     </div>
   );
 });
+
+/**
+ * A slot per row on screen, kept while the row stays: a row coming in takes the slot of one that
+ * has gone, so its elements are reused with new contents rather than built anew, which costs a
+ * scrolling frame far less. Distinct rows always get distinct slots.
+ */
+export function recycledSlots(
+  last: ReadonlyMap<number, number>,
+  indices: readonly number[],
+): Map<number, number> {
+  const next = new Map<number, number>();
+  const taken = new Set<number>();
+  for (const i of indices) {
+    const slot = last.get(i);
+    if (slot !== undefined && !next.has(i)) {
+      next.set(i, slot);
+      taken.add(slot);
+    }
+  }
+  let free = 0;
+  for (const i of indices) {
+    if (next.has(i)) continue;
+    while (taken.has(free)) free++;
+    next.set(i, free);
+    taken.add(free);
+  }
+  return next;
+}
+
+/** `recycledSlots` from the slots of the last rendering the page has shown. */
+function useRecycledSlots(indices: readonly number[]): ReadonlyMap<number, number> {
+  const shown = useRef<ReadonlyMap<number, number>>(new Map());
+  const slots = recycledSlots(shown.current, indices);
+  useLayoutEffect(() => {
+    shown.current = slots;
+  });
+  return slots;
+}
 
 const VirtualGrid = observer(function VirtualGrid({
   section,
@@ -98,6 +152,8 @@ const VirtualGrid = observer(function VirtualGrid({
     useFlushSync: false,
   });
   useLayoutEffect(() => rows.measure(), [rows, height]);
+  const items = rows.getVirtualItems();
+  const slots = useRecycledSlots(items.map((row) => row.index));
   return (
     <div
       ref={box}
@@ -105,9 +161,9 @@ const VirtualGrid = observer(function VirtualGrid({
       data-testid="store-grid"
       style={{ height: rows.getTotalSize() } as CSSProperties}
     >
-      {rows.getVirtualItems().map((row) => (
+      {items.map((row) => (
         <GridRow
-          key={row.key}
+          key={slots.get(row.index)}
           controller={controller}
           section={section}
           index={row.index}
