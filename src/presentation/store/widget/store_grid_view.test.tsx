@@ -101,6 +101,21 @@ describe('StoreGridView', () => {
     expect(low).toBe(first + 4);
     expect([...shown].sort((a, b) => a - b)).toEqual(shown.map((_, i) => low + i));
   });
+
+  it('drops the focus of a card whose row is reused for other products', async () => {
+    const host = phoneScroller();
+    renderGrid(2000, host);
+    const button = screen.getByRole('button', { name: FIRST });
+    button.focus();
+    expect(document.activeElement).toBe(button);
+    await act(async () => {
+      host.scrollTop = 20 * 750;
+      fireEvent.scroll(host);
+      await new Promise((r) => setTimeout(r, 50));
+    });
+    expect(button.isConnected).toBe(true);
+    expect(document.activeElement).toBe(document.body);
+  });
 });
 
 describe('recycledSlots', () => {
