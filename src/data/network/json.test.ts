@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { LosslessNumber } from 'lossless-json';
 import {
   JsonReadError,
   bool,
@@ -57,6 +58,28 @@ describe('strict readers', () => {
     ['a text where a record belongs', Item, '"x"'],
   ] as const)('refuses %s', (_n, reader: Reader<unknown>, body) => {
     expect(() => read(reader, body)).toThrow(JsonReadError);
+  });
+
+  it.each([
+    ['a whole number with a fraction inside a record', Item, '{"id": 2.0}'],
+    ['a whole number with an exponent inside a list', list(int), '[1, 1e3]'],
+    ['an id beyond the safe range among plain numbers', Item, '{"id":9007199254740993,"price":2.5}'],
+  ] as const)('refuses %s', (_n, reader: Reader<unknown>, body) => {
+    expect(() => read(reader, body)).toThrow(JsonReadError);
+  });
+
+  it.each([
+    ['plain numbers', '{"id":7,"price":2.5,"on":true}', { id: 7, price: 2.5, on: true }],
+    ['a whole number with a fraction', '{"id":7,"price":2.0}', { id: 7, price: 2 }],
+    ['number-like text', '{"id":7,"name":"x: 2.0, [1e3"}', { id: 7, name: 'x: 2.0, [1e3' }],
+    ['a key written twice', '{"id":1,"price":2.0,"id":2}', { id: 2, price: 2 }],
+  ] as const)('reads %s', (_n, body, expected) => {
+    expect(read(Item, body)).toEqual(expected);
+  });
+
+  it('keeps numbers exact only where the text says more than the value', () => {
+    expect(parseJson('{"price":2.5}')).toEqual({ price: 2.5 });
+    expect((parseJson('{"price":2.0}') as { price: unknown }).price).toBeInstanceOf(LosslessNumber);
   });
 
   it('refuses a body that is not JSON, or empty', () => {

@@ -1,5 +1,6 @@
-// Strict readers for the back end's JSON. Numbers are kept as written (lossless-json), so an
-// integer field can refuse 2.0 or 1e3, and an id beyond the safe range cannot be silently rounded.
+// Strict readers for the back end's JSON. Numbers keep what was written (lossless-json where it
+// matters), so an integer field can refuse 2.0 or 1e3, and an id beyond the safe range cannot be
+// silently rounded.
 import { LosslessNumber, isLosslessNumber, parse, stringify } from 'lossless-json';
 
 /** A value of the wrong kind somewhere in an answer; the repositories turn it into `unknown`. */
@@ -13,10 +14,31 @@ export class JsonReadError extends Error {
   }
 }
 
-/** Parses a body, numbers kept as `LosslessNumber`. Throws `JsonReadError` for text that is not JSON. */
-export function parseJson(text: string): unknown {
+// A number written with a fraction or an exponent. JSON has a value only at the start or after
+// ':', '[' or ','; inside a text the pattern can match as well, which only costs the exact parse.
+const SHAPED_NUMBER = /(?:^|[:,[])\s*(-?\d+(?:\.\d+(?:[eE][+-]?\d+)?|[eE][+-]?\d+))/g;
+
+/**
+ * Whether the browser's own parser would lose what the readers check: a whole number written as
+ * 2.0 or 1e3 would reach an integer field as 2. Other numbers read the same either way, and one
+ * beyond the safe range is refused either way.
+ */
+function needsExactNumbers(body: string): boolean {
+  for (const m of body.matchAll(SHAPED_NUMBER)) if (Number.isInteger(Number(m[1]))) return true;
+  return false;
+}
+
+const LAST_OF_DUPLICATES = { onDuplicateKey: ({ newValue }: { newValue: unknown }) => newValue };
+
+/**
+ * Parses a body. Numbers are plain, or kept as `LosslessNumber` where the text says more than the
+ * value (the exact parser is several times slower, which a long list's answer feels).
+ * Throws `JsonReadError` for text that is not JSON.
+ */
+export function parseJson(body: string): unknown {
   try {
-    return parse(text);
+    // A key written twice takes its last value, as the browser's parser has it, on either path.
+    return needsExactNumbers(body) ? parse(body, undefined, LAST_OF_DUPLICATES) : JSON.parse(body);
   } catch {
     throw new JsonReadError('', 'a JSON document');
   }
