@@ -9,14 +9,15 @@
 //     fetched before the first interactive screen;
 //   - idle main-thread busy % on the home tab and on a store page, once they have settled;
 //   - a store page whose first section holds 20, 200 and 2000 products (answers rewritten by
-//     route interception): the time to the first screenful, and the long tasks while scrolling;
+//     route interception): the time to the first screenful, and the long tasks while scrolling,
+//     medians of STORE_RUNS (3) visits: one visit's figures swing by several times;
 //   - the Lighthouse mobile performance score of the first screen, from the run with the median
 //     score of LIGHTHOUSE_RUNS (3), the app and the blank app in turn: one run swings by several
 //     points, and Lighthouse's own guidance is to take the median of several.
 //
 // Ports: API_PORT (stand-in), PORT (the app) and BLANK_PORT (the blank app);
 // free ones are picked when unset. RUNS sets the number of cold loads (5), LIGHTHOUSE_RUNS the
-// number of Lighthouse runs (3; LIGHTHOUSE=0 skips them).
+// number of Lighthouse runs (3; LIGHTHOUSE=0 skips them), STORE_RUNS the visits per store size.
 import { execSync, spawn, spawnSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import { createServer } from 'node:net';
@@ -27,6 +28,7 @@ import { chromium } from '@playwright/test';
 /* global window, document, getComputedStyle, requestAnimationFrame, MutationObserver -- used only in code that runs in the page */
 
 const RUNS = Number(process.env.RUNS ?? 5);
+const STORE_RUNS = Number(process.env.STORE_RUNS ?? 3);
 const CPU_SLOWDOWN = 4;
 const VIEWPORT = { width: 390, height: 844 };
 /** The splash's fixed wait before the start decision. */
@@ -305,7 +307,7 @@ async function growFirstSection(context, count) {
   });
 }
 
-async function storeRender(browser, appUrl, apiBase, count) {
+async function storeRender(browser, appUrl, apiBase, count, measureIdle) {
   const context = await signedInPage(browser, apiBase);
   try {
     await growFirstSection(context, count);
@@ -360,7 +362,7 @@ async function storeRender(browser, appUrl, apiBase, count) {
           .length,
       };
     });
-    const busy = count === STORE_SIZES[0] ? await idleBusy(page, cdp) : undefined;
+    const busy = measureIdle && count === STORE_SIZES[0] ? await idleBusy(page, cdp) : undefined;
     return { rendered, afterAnswer, ...scroll, busy };
   } finally {
     await context.close();
@@ -532,8 +534,14 @@ async function main() {
     const blankBusy = await blankIdle(browser, blankUrl);
     row('idle main thread: home tab', await homeIdle(browser, appUrl, apiBase), blankBusy, '%', '≤ 2 %');
     for (const count of STORE_SIZES) {
-      const s = await storeRender(browser, appUrl, apiBase, count);
-      if (s.busy !== undefined) row('idle main thread: store page', s.busy, blankBusy, '%', '≤ 2 %');
+      const visits = [];
+      for (let i = 0; i < STORE_RUNS; i++)
+        visits.push(await storeRender(browser, appUrl, apiBase, count, i === 0));
+      const s = Object.fromEntries(
+        ['rendered', 'afterAnswer', 'longTasks', 'longest', 'cards'].map((key) => [key, m(visits, key)]),
+      );
+      const busy = visits[0].busy;
+      if (busy !== undefined) row('idle main thread: store page', busy, blankBusy, '%', '≤ 2 %');
       row(`store, ${count} products: tap to first screenful`, s.rendered, undefined, 'ms');
       row(
         `store, ${count} products: last section's answer to first screenful`,
@@ -543,7 +551,7 @@ async function main() {
         count === 2000 ? '≤ 1000 ms' : '',
       );
       row(
-        `store, ${count} products: longest task scrolling (${s.longTasks} over 50 ms, ${s.cards} cards in the page)`,
+        `store, ${count} products: longest task scrolling (${visits.map((v) => v.longTasks).join('/')} over 50 ms, ${s.cards} cards in the page)`,
         s.longest,
         undefined,
         'ms',
