@@ -25,9 +25,9 @@ if (typeof window !== 'undefined') {
   }
 }
 
-afterEach(() => {
-  cleanup();
-});
+// Unmount in a task of its own: a closing Ionic overlay leaves the page and comes back a few
+// microtasks later, and an unmount landing in between makes React remove a node that is not there.
+afterEach(() => new Promise<void>((done) => setTimeout(() => (cleanup(), done()), 0)));
 
 // A request still on its way when a file's last test ends settles and logs here, not while the worker
 // is closing (which fails the run with a teardown error).

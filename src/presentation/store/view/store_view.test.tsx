@@ -193,7 +193,10 @@ describe('StoreView', () => {
       'المطاطات والأربطة3',
     ]);
     fireEvent.click(rows[2] as HTMLElement);
-    expect(screen.getByRole('tab', { name: 'Arch wires' }).getAttribute('aria-selected')).toBe('true');
+    // The page behind the sheet is hidden from assistive technology until the sheet has closed.
+    await waitFor(() =>
+      expect(screen.getByRole('tab', { name: 'Arch wires' }).getAttribute('aria-selected')).toBe('true'),
+    );
   });
 
   it.each([false, true])(
