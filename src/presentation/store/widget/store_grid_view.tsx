@@ -1,6 +1,6 @@
 // One section's page of the store: its products in a grid of two columns. A long section renders
 // only the rows near the screen, so a store of thousands of products opens as fast as a small one.
-import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import type { ProductModel } from '../../../domain/models/product_model';
@@ -17,6 +17,71 @@ const COLUMNS = 2;
 export const WHOLE_SECTION_LIMIT = 40;
 /** Rows rendered beyond the screen's edges, so a fling shows no empty space. */
 const OVERSCAN_ROWS = 4;
+/**
+ * A fling, not reading: steps of more than `FLING_STEP_PX` from one scroll event to the next, at
+ * more than `FLING_SPEED` px per ms. Rows coming in then show bare cards, and their contents follow
+ * once the page slows, a row at a time: building a row's contents in every frame of a fling is what
+ * dropped its frames. Measured per step, a slower phone, whose frames come further apart, counts a
+ * fling sooner, which is where it needs it.
+ */
+export const FLING_STEP_PX = 48;
+export const FLING_SPEED = 0.5;
+/** Scroll events further apart than this are separate moves, not one fling. */
+export const FLING_STEP_GAP_MS = 400;
+/** No scroll event for this long and the page is at rest. */
+const SCROLL_REST_MS = 150;
+
+/** Tells a fling from reading: a long step soon after the last one. */
+export class FlingWatch {
+  private offset = 0;
+  private at = Number.NEGATIVE_INFINITY;
+
+  /** The page has scrolled to `offset` at `at` ms; true while it is being flung. */
+  step(offset: number, at: number): boolean {
+    const gap = at - this.at;
+    const step = Math.abs(offset - this.offset);
+    this.offset = offset;
+    this.at = at;
+    return gap <= FLING_STEP_GAP_MS && step > FLING_STEP_PX && step / Math.max(gap, 1) > FLING_SPEED;
+  }
+}
+
+/** A row with its cards' contents, or with bare cards while a fling passes. */
+export type RowLook = 'full' | 'bare';
+
+/**
+ * How each row on screen is shown: a row already shown keeps its look, a row coming in is bare
+ * while the page is flung and full otherwise, and `fill`, a bare row, gets its contents.
+ */
+export function rowLooks(
+  last: ReadonlyMap<number, RowLook>,
+  indices: readonly number[],
+  flung: boolean,
+  fill?: number,
+): Map<number, RowLook> {
+  const next = new Map<number, RowLook>();
+  for (const i of indices) next.set(i, i === fill ? 'full' : (last.get(i) ?? (flung ? 'bare' : 'full')));
+  return next;
+}
+
+/** The bare row to fill first: the one nearest the rows in view (`first` to `last`). */
+export function nextToFill(
+  looks: ReadonlyMap<number, RowLook>,
+  first: number,
+  last: number,
+): number | undefined {
+  let best: number | undefined;
+  let bestDistance = Number.POSITIVE_INFINITY;
+  for (const [i, look] of looks) {
+    if (look !== 'bare') continue;
+    const distance = i < first ? first - i : i > last ? i - last : 0;
+    if (distance < bestDistance) {
+      best = i;
+      bestDistance = distance;
+    }
+  }
+  return best;
+}
 
 type GridProps = StoreControllerProps & { section: SectionModel };
 
@@ -55,7 +120,8 @@ const GridRow = observer(function GridRow({
   index,
   top,
   height,
-}: GridProps & { index: number; top: number; height: number }) {
+  bare,
+}: GridProps & { index: number; top: number; height: number; bare: boolean }) {
   const row = useRef<HTMLDivElement>(null);
   const shownIndex = useRef(index);
   useLayoutEffect(() => {
@@ -66,14 +132,16 @@ const GridRow = observer(function GridRow({
     const focused = document.activeElement;
     if (focused instanceof HTMLElement && row.current?.contains(focused)) focused.blur();
   }, [index]);
+  const products = section.products.slice(index * COLUMNS, index * COLUMNS + COLUMNS);
   return (
     <div ref={row} className="q-store-grid-row" style={{ height, transform: `translateY(${top}px)` }}>
-      <Cards
-        controller={controller}
-        section={section}
-        products={section.products.slice(index * COLUMNS, index * COLUMNS + COLUMNS)}
-        byColumn
-      />
+      {bare ? (
+        products.map((_, column) => (
+          <div key={column} className="q-product-card q-product-card-bare" aria-hidden="true" />
+        ))
+      ) : (
+        <Cards controller={controller} section={section} products={products} byColumn />
+      )}
     </div>
   );
 });
@@ -116,6 +184,59 @@ function useRecycledSlots(indices: readonly number[]): ReadonlyMap<number, numbe
   return slots;
 }
 
+/** True while the page is being flung, from every scroll event of `scrollHost`. */
+function useFlung(scrollHost: HTMLElement): boolean {
+  const [flung, setFlung] = useState(false);
+  useEffect(() => {
+    const watch = new FlingWatch();
+    let rest: ReturnType<typeof setTimeout> | undefined;
+    const onScroll = () => {
+      setFlung(watch.step(scrollHost.scrollTop, performance.now()));
+      clearTimeout(rest);
+      // Over, as far as the rows know; a slow frame can make it look so mid-fling, and the next
+      // step then finds the fling on again.
+      rest = setTimeout(() => setFlung(false), SCROLL_REST_MS);
+    };
+    scrollHost.addEventListener('scroll', onScroll, { passive: true });
+    return () => {
+      scrollHost.removeEventListener('scroll', onScroll);
+      clearTimeout(rest);
+    };
+  }, [scrollHost]);
+  return flung;
+}
+
+/**
+ * `rowLooks` from the looks the page has shown. Once the fling is over, the bare rows are filled one
+ * a frame, nearest the screen first, so no frame builds more than one row.
+ */
+function useRowLooks(
+  indices: readonly number[],
+  flung: boolean,
+  inView: { first: number; last: number },
+): ReadonlyMap<number, RowLook> {
+  const shown = useRef<ReadonlyMap<number, RowLook>>(new Map());
+  const [fill, setFill] = useState<{ index: number } | undefined>(undefined);
+  const looks = rowLooks(shown.current, indices, flung, fill?.index);
+  const pending = flung ? undefined : nextToFill(looks, inView.first, inView.last);
+  useLayoutEffect(() => {
+    shown.current = looks;
+  });
+  useEffect(() => {
+    if (pending === undefined) return;
+    let task: ReturnType<typeof setTimeout> | undefined;
+    // After the frame that shows the last fill, so each fill has a frame of its own.
+    const frame = requestAnimationFrame(() => {
+      task = setTimeout(() => setFill({ index: pending }), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(task);
+    };
+  }, [pending, fill]);
+  return looks;
+}
+
 const VirtualGrid = observer(function VirtualGrid({
   section,
   controller,
@@ -141,6 +262,7 @@ const VirtualGrid = observer(function VirtualGrid({
   }, [scrollHost]);
   const { offset, width } = place;
   const height = rowHeight(width);
+  const flung = useFlung(scrollHost);
   const rows = useVirtualizer({
     count: Math.ceil(products.length / COLUMNS),
     getScrollElement: () => scrollHost,
@@ -153,7 +275,12 @@ const VirtualGrid = observer(function VirtualGrid({
   });
   useLayoutEffect(() => rows.measure(), [rows, height]);
   const items = rows.getVirtualItems();
-  const slots = useRecycledSlots(items.map((row) => row.index));
+  const indices = items.map((row) => row.index);
+  const slots = useRecycledSlots(indices);
+  const looks = useRowLooks(indices, flung, {
+    first: rows.range?.startIndex ?? 0,
+    last: rows.range?.endIndex ?? 0,
+  });
   return (
     <div
       ref={box}
@@ -169,6 +296,7 @@ const VirtualGrid = observer(function VirtualGrid({
           index={row.index}
           top={row.start - offset}
           height={row.size}
+          bare={looks.get(row.index) === 'bare'}
         />
       ))}
     </div>
