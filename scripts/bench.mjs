@@ -284,8 +284,10 @@ async function idleBusy(page, cdp) {
 
 const topPage = (testId) => `.ion-page:not(.ion-page-hidden) [data-testid="${testId}"]`;
 
+/** Opened by a tap, as on a phone: a mouse click would leave a pointer over the list, and every
+ * frame of the scroll would then pay for the hover under it, which no phone does. */
 async function openStore(page) {
-  await page.locator('[data-testid="top-sellers-item"]', { hasText: STORE_NAME }).first().click();
+  await page.locator('[data-testid="top-sellers-item"]', { hasText: STORE_NAME }).first().tap();
 }
 
 /** The store's first section answers with `count` products (copies of its own). */
