@@ -133,3 +133,60 @@ async function journey(page: Page, appLang: AppLang): Promise<void> {
   await top(page, 'product-view').getByRole('button', { name: t.back }).click();
   await expectBadge(page, '1');
 }
+
+test('a long section flung to far down: the rows that pass come in bare, then every card has its product again and opens it', async ({
+  page,
+  appLang,
+}) => {
+  // The store's first section answers with 300 products, copies of its own.
+  let first: number | undefined;
+  await page.route(/\/api\/sections\/\d+(\?|$)/, async (route) => {
+    const res = await route.fetch();
+    const body = await res.json();
+    first ??= body?.data?.id;
+    if (body?.data?.id === first && Array.isArray(body.data.products) && body.data.products.length > 0) {
+      const own = body.data.products;
+      body.data.products = Array.from({ length: 300 }, (_, i) => {
+        const p = own[i % own.length];
+        return { ...p, id: 900000 + i, name_ar: `${p.name_ar} ${i + 1}`, name_en: `${p.name_en} ${i + 1}` };
+      });
+    }
+    await route.fulfill({ response: res, json: body });
+  });
+  await enterSignedIn(page, appLang, await demoToken(page.request));
+  await page.getByTestId('top-sellers-item').filter({ hasText: STORE }).first().tap();
+  const activePage = top(page, 'store-view').locator('[data-testid="section-pager"] .swiper-slide-active');
+  await expect(activePage.getByTestId('store-product-item').first()).toBeVisible();
+
+  // A step a frame, as a fling moves; the most bare cards seen on the way.
+  const bareSeen = await page.evaluate(async () => {
+    const content = document.querySelector<HTMLIonContentElement>(
+      '.ion-page:not(.ion-page-hidden) ion-content[data-testid="store-view"]',
+    );
+    const el = await content?.getScrollElement();
+    if (!el) throw new Error('no scrolled element');
+    let most = 0;
+    for (let i = 0; i < 30; i++) {
+      el.scrollTop += 300;
+      await new Promise((r) => requestAnimationFrame(() => r(undefined)));
+      most = Math.max(most, document.querySelectorAll('.swiper-slide-active .q-product-card-bare').length);
+    }
+    return most;
+  });
+  expect(bareSeen).toBeGreaterThan(0);
+
+  await expect(activePage.locator('.q-product-card-bare')).toHaveCount(0);
+  // A card wholly on the screen, so the tap scrolls nothing.
+  const productName = await page.evaluate(() => {
+    const cards = [...document.querySelectorAll('.swiper-slide-active [data-testid="store-product-item"]')];
+    const inView = cards.find((c) => {
+      const r = c.getBoundingClientRect();
+      return r.top > 150 && r.bottom < innerHeight;
+    });
+    return inView?.querySelector('.q-product-name')?.textContent ?? '';
+  });
+  expect(Number(/\d+$/.exec(productName)?.[0])).toBeGreaterThan(40);
+  await page.screenshot({ path: `/tmp/store-journey-${appLang}-flung.png` });
+  await activePage.getByRole('button', { name: productName, exact: true }).tap();
+  await expect(top(page, 'product-name')).toHaveText(productName);
+});
