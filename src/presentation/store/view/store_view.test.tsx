@@ -64,7 +64,8 @@ describe('StoreView', () => {
     expect(screen.getAllByTestId('section-page').map((p) => p.getAttribute('data-section-id'))).toEqual(
       SECTIONS.map(String),
     );
-    expect(within(pageOf(69)).getAllByTestId('store-product-item')).toHaveLength(3);
+    // A page out of sight fills in once the page is still.
+    expect(await within(pageOf(69)).findAllByTestId('store-product-item')).toHaveLength(3);
   });
 
   it('shows the first section as soon as it has answered, while the next one is still on its way', async () => {
@@ -80,7 +81,8 @@ describe('StoreView', () => {
     expect(within(pageOf(69)).getByTestId('loading-product')).toBeTruthy();
     expect(within(pageOf(69)).queryByTestId('error-page')).toBeNull();
     await loaded();
-    expect(within(pageOf(69)).getAllByTestId('store-product-item')).toHaveLength(3);
+    // A page out of sight fills in once the page is still.
+    expect(await within(pageOf(69)).findAllByTestId('store-product-item')).toHaveLength(3);
   });
 
   it('keeps a failed section’s page to itself and asks for it again from there', async () => {

@@ -1,7 +1,7 @@
 // One page per section of the store, swiped sideways or moved by the tab controller. Each page
-// shows its own section's products as soon as they have arrived, a placeholder while they are on
-// their way, or the way to ask for them again.
-import { startTransition, useEffect, useState } from 'react';
+// shows its own section's products once they have arrived (the shown page at once, the others when
+// the page is still), a placeholder until then, or the way to ask for them again.
+import { useEffect, useMemo, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import type { Swiper as SwiperInstance } from 'swiper';
@@ -11,20 +11,34 @@ import { ErrorPage } from '../../widget';
 import { SLIDE_MS, useTabSwiper } from '../../widget/swiped_tabs';
 import type { StoreControllerProps } from './store_background_widget';
 import { StoreGridView } from './store_grid_view';
+import { QuietTurns } from './quiet_turns';
+import { useScrollHost } from './scroll_host';
 
-/** Pages this close to the shown one render at once; the others just after, in slices. */
-const NEAR_PAGES = 1;
-
+/**
+ * The shown page renders its products at once; every other page waits for its turn, when the page
+ * is still, nearest first. A section answering in the middle of a fling would otherwise build its
+ * whole page in one of the fling's frames.
+ */
 const SectionPage = observer(function SectionPage({
   controller,
   index,
-  allShown,
-}: StoreControllerProps & { index: number; allShown: boolean }) {
+  turns,
+}: StoreControllerProps & { index: number; turns: QuietTurns }) {
   const loaded = controller.loadedSectionAt(index);
   const wanted = controller.store?.sections[index];
-  const near = Math.abs(index - (controller.tabController?.index ?? 0)) <= NEAR_PAGES;
-  if (!near && !allShown) return null;
-  if (loaded) return <StoreGridView controller={controller} section={loaded} />;
+  const shown = index === (controller.tabController?.index ?? 0);
+  // The section whose products this page has rendered: it keeps them when the page moves away.
+  const [built, setBuilt] = useState<number | undefined>(undefined);
+  if (shown && loaded && built !== loaded.id) setBuilt(loaded.id);
+  const ready = loaded !== undefined && built === loaded.id;
+  const loadedId = loaded?.id;
+  useEffect(() => {
+    if (loadedId === undefined || ready) return;
+    // Nearest the shown page first, as it is when the turn comes.
+    const distance = () => Math.abs(index - (controller.tabController?.index ?? 0));
+    return turns.request(distance, () => setBuilt(loadedId));
+  }, [turns, controller, index, loadedId, ready]);
+  if (loaded) return ready ? <StoreGridView controller={controller} section={loaded} /> : <LoadingProduct />;
   if (!wanted) return null;
   if (controller.isSectionPendingAt(index)) return <LoadingProduct />;
   return <ErrorPage onRetry={() => void controller.retrySection(wanted.id)} />;
@@ -58,9 +72,9 @@ export const SectionPager = observer(function SectionPager({ controller }: Store
   const tabs = controller.tabController;
   const sections = controller.store?.sections ?? [];
   const pager = useTabSwiper(tabs);
-  // The first screenful first: the pages out of sight follow without holding up the main thread.
-  const [allShown, setAllShown] = useState(false);
-  useEffect(() => startTransition(() => setAllShown(true)), []);
+  const scrollHost = useScrollHost();
+  const turns = useMemo(() => new QuietTurns(scrollHost), [scrollHost]);
+  useEffect(() => () => turns.stop(), [turns]);
 
   useHeightFollower(pager.swiper);
 
@@ -80,7 +94,7 @@ export const SectionPager = observer(function SectionPager({ controller }: Store
       {sections.map((section, index) => (
         <SwiperSlide key={section.id} data-testid="section-page" data-section-id={section.id}>
           <div className="q-section-page-body">
-            <SectionPage controller={controller} index={index} allShown={allShown} />
+            <SectionPage controller={controller} index={index} turns={turns} />
           </div>
         </SwiperSlide>
       ))}

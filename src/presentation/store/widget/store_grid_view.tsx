@@ -10,6 +10,7 @@ import { EmptyList } from '../../widget';
 import type { StoreControllerProps } from './store_background_widget';
 import { StoreProductItem } from './store_product_item';
 import { useScrollHost } from './scroll_host';
+import { afterNextFrame, SCROLL_REST_MS } from './quiet_turns';
 import searchImage from './search.svg';
 
 const COLUMNS = 2;
@@ -28,8 +29,6 @@ export const FLING_STEP_PX = 48;
 export const FLING_SPEED = 0.5;
 /** Scroll events further apart than this are separate moves, not one fling. */
 export const FLING_STEP_GAP_MS = 400;
-/** No scroll event for this long and the page is at rest. */
-const SCROLL_REST_MS = 150;
 
 /** Tells a fling from reading: a long step soon after the last one. */
 export class FlingWatch {
@@ -224,15 +223,8 @@ function useRowLooks(
   });
   useEffect(() => {
     if (pending === undefined) return;
-    let task: ReturnType<typeof setTimeout> | undefined;
     // After the frame that shows the last fill, so each fill has a frame of its own.
-    const frame = requestAnimationFrame(() => {
-      task = setTimeout(() => setFill({ index: pending }), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(task);
-    };
+    return afterNextFrame(() => setFill({ index: pending }));
   }, [pending, fill]);
   return looks;
 }
