@@ -38,6 +38,17 @@ describe('QuietTurns', () => {
     expect(granted).toEqual(['near', 'middle', 'far']);
   });
 
+  it.each(['pointerdown', 'touchstart', 'wheel'])('puts the turns off at a %s, as at a scroll', (move) => {
+    const turns = new QuietTurns(host);
+    ask(turns, 'a', () => 0);
+    vi.advanceTimersByTime(SCROLL_REST_MS - 10);
+    host.dispatchEvent(new Event(move));
+    vi.advanceTimersByTime(SCROLL_REST_MS - 10);
+    expect(granted).toEqual([]);
+    vi.advanceTimersByTime(10 + FRAME_MS + 1);
+    expect(granted).toEqual(['a']);
+  });
+
   it('ranks the waiters as they are when the turn comes, and skips those that gave up', () => {
     const turns = new QuietTurns(host);
     let shown = 0;
@@ -57,6 +68,7 @@ describe('QuietTurns', () => {
     ask(turns, 'a', () => 0);
     vi.advanceTimersByTime(SCROLL_REST_MS + FRAME_MS + 1);
     expect(granted).toEqual(['a']);
+    expect(unlisten.mock.calls.map((c) => c[0]).sort()).toEqual(listen.mock.calls.map((c) => c[0]).sort());
     expect(unlisten).toHaveBeenCalledWith('scroll', listen.mock.calls[0]?.[1]);
     ask(turns, 'b', () => 0);
     turns.stop();

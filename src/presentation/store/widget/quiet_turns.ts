@@ -18,9 +18,13 @@ export function afterNextFrame(run: () => void): () => void {
 
 type Waiter = { rank: () => number; grant: () => void };
 
+/** What may start a scroll: a finger or a wheel is there before the first scroll event. */
+const MOVES = ['scroll', 'pointerdown', 'touchstart', 'wheel'] as const;
+
 /**
  * Hands out turns, one a frame, once the page has not scrolled for `SCROLL_REST_MS`; the waiter
- * of the lowest rank, asked at the moment of the turn, goes first. A scroll puts the rest off.
+ * of the lowest rank, asked at the moment of the turn, goes first. A scroll, or a touch that may
+ * start one, puts the rest off.
  */
 export class QuietTurns {
   private readonly waiting = new Set<Waiter>();
@@ -32,7 +36,9 @@ export class QuietTurns {
   /** Calls `grant` on its turn; the returned function gives the turn up. */
   request(rank: () => number, grant: () => void): () => void {
     const waiter = { rank, grant };
-    if (this.waiting.size === 0) this.host?.addEventListener('scroll', this.onScroll, { passive: true });
+    if (this.waiting.size === 0) {
+      for (const move of MOVES) this.host?.addEventListener(move, this.onScroll, { passive: true });
+    }
     this.waiting.add(waiter);
     if (this.rest === undefined && this.cancelFrame === undefined) this.onScroll();
     return () => {
@@ -44,7 +50,7 @@ export class QuietTurns {
   /** Gives up every turn. */
   stop(): void {
     this.waiting.clear();
-    this.host?.removeEventListener('scroll', this.onScroll);
+    for (const move of MOVES) this.host?.removeEventListener(move, this.onScroll);
     this.cancel();
   }
 
