@@ -186,7 +186,6 @@ test('a long section flung to far down: the rows that pass come in bare, then ev
     return inView?.querySelector('.q-product-name')?.textContent ?? '';
   });
   expect(Number(/\d+$/.exec(productName)?.[0])).toBeGreaterThan(40);
-  await page.screenshot({ path: `/tmp/store-journey-${appLang}-flung.png` });
   await activePage.getByRole('button', { name: productName, exact: true }).tap();
   await expect(top(page, 'product-name')).toHaveText(productName);
 });

@@ -37,10 +37,10 @@ export class QuietTurns {
   request(rank: () => number, grant: () => void): () => void {
     const waiter = { rank, grant };
     if (this.waiting.size === 0) {
-      for (const move of MOVES) this.host?.addEventListener(move, this.onScroll, { passive: true });
+      for (const move of MOVES) this.host?.addEventListener(move, this.putOff, { passive: true });
     }
     this.waiting.add(waiter);
-    if (this.rest === undefined && this.cancelFrame === undefined) this.onScroll();
+    if (this.rest === undefined && this.cancelFrame === undefined) this.putOff();
     return () => {
       this.waiting.delete(waiter);
       if (this.waiting.size === 0) this.stop();
@@ -50,11 +50,12 @@ export class QuietTurns {
   /** Gives up every turn. */
   stop(): void {
     this.waiting.clear();
-    for (const move of MOVES) this.host?.removeEventListener(move, this.onScroll);
+    for (const move of MOVES) this.host?.removeEventListener(move, this.putOff);
     this.cancel();
   }
 
-  private readonly onScroll = () => {
+  /** Puts the next turn off until the page has been still for `SCROLL_REST_MS`. */
+  private readonly putOff = () => {
     this.cancel();
     this.rest = setTimeout(() => {
       this.rest = undefined;
