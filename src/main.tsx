@@ -10,7 +10,7 @@ import '@ionic/react/css/padding.css';
 import '@ionic/react/css/text-alignment.css';
 import '@ionic/react/css/flex-utils.css';
 import '@ionic/react/css/display.css';
-import '@fontsource-variable/cairo';
+import './presentation/resources/fonts.css';
 import './presentation/resources/theme.css';
 
 import { MyApp } from './app/app';
@@ -20,6 +20,7 @@ import { CapacitorNetworkStatus } from './app/platform/network_status_capacitor'
 import { platformPreferenceStores } from './app/platform/preferences_capacitor';
 import { startTokenRenewal } from './presentation/splash/view_model/splash_controller';
 import { applyThemeToDocument } from './presentation/resources/theme_manager';
+import { isArabicLocale } from './presentation/resources/locales';
 
 // The toolkit's binding to the platform, before anything calls a platform service.
 setupIonicReact({ mode: 'md' });
@@ -43,8 +44,9 @@ async function main(): Promise<void> {
       // screen meanwhile, and taps and frames go on.
       if (root) startTransition(() => createRoot(root).render(<MyApp />));
       // The typeface arrives while the splash shows (it has no text), not when the next screen
-      // first draws its text.
-      void document.fonts?.load("16px 'Cairo Variable'", 'ابت abc').catch(() => undefined);
+      // first draws its text: the files of the language's own letters and the shared characters.
+      const sample = isArabicLocale(app.lang) ? 'ابت 1.' : 'abc 1.';
+      void document.fonts?.load("16px 'Cairo Variable'", sample).catch(() => undefined);
     },
   );
 }

@@ -1,8 +1,7 @@
 // Text-style factories. Every style sets exactly colour, size, weight and the app's font.
 import { ColorManger } from './color_manager';
 
-/** The app's font: the platform's own, which covers Arabic and Latin on every device we target. */
-// Cairo ships with the app (Arabic and Latin); the platform's fonts are the fallback.
+/** The app's font: Cairo ships with the app (fonts.css); the platform's fonts are the fallback. */
 export const APP_FONT_FAMILY =
   "'Cairo Variable', system-ui, -apple-system, 'Segoe UI', Roboto, 'Noto Sans Arabic', 'Noto Naskh Arabic', 'Noto Sans', Tahoma, Arial, sans-serif";
 
